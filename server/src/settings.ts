@@ -100,9 +100,7 @@ function refuseLocalOnlyValues(settings: ServerSettings, env: Env, localDefaults
       'Production mode refuses the development access key of config/local.env; set KORVANA_API_KEY.',
     );
   }
-  const emulatorVariables = Object.keys(env).filter(
-    (name) => name.endsWith('_EMULATOR_HOST') && env[name],
-  );
+  const emulatorVariables = Object.keys(env).filter((name) => name.endsWith('_EMULATOR_HOST') && env[name]);
   if (emulatorVariables.length > 0) {
     throw new SettingsError(
       `Production mode refuses emulator variables: ${emulatorVariables.join(', ')}. Unset them.`,

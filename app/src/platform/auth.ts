@@ -1,0 +1,119 @@
+import { type FirebaseApp, getApps, initializeApp } from 'firebase/app';
+import {
+  type Auth,
+  browserLocalPersistence,
+  connectAuthEmulator,
+  GoogleAuthProvider,
+  indexedDBLocalPersistence,
+  initializeAuth,
+  linkWithCredential,
+  onAuthStateChanged,
+  PhoneAuthProvider,
+  RecaptchaVerifier,
+  signInWithCredential,
+  signOut,
+  type User,
+} from 'firebase/auth';
+import { appSettings } from '../settings';
+import { DefaultFirebaseOptions } from './firebaseOptions';
+
+/** The signed-in user as screens see it: a snapshot of the Firebase user's fields. */
+export interface AppUser {
+  uid: string;
+  displayName: string | null;
+  email: string | null;
+  photoURL: string | null;
+  phoneNumber: string | null;
+}
+
+export interface PhoneVerificationCallbacks {
+  codeSent(verificationId: string, resendToken: number): void;
+  verificationFailed(error: Error): void;
+  /** Automatic verification and the retrieval time-out: the browser SDK reports neither. */
+  verificationCompleted?(): void;
+  codeAutoRetrievalTimeout?(verificationId: string): void;
+}
+
+export interface AuthAdapter {
+  currentUser(): AppUser | null;
+  /** Reports the current state at once, then every change; returns the unsubscribe function. */
+  onSignInState(listener: (user: AppUser | null) => void): () => void;
+  signInWithGoogleCredential(tokens: {
+    idToken: string;
+    accessToken: string | null;
+  }): Promise<AppUser | null>;
+  /** Sends a code by SMS to the complete number (dialling code included). */
+  verifyPhoneNumber(
+    phoneNumber: string,
+    resendToken: number | null,
+    callbacks: PhoneVerificationCallbacks,
+  ): void;
+  /** Links the phone number proved by the code to the signed-in user, keeping that user's id. */
+  linkPhoneCredential(verificationId: string, code: string): Promise<AppUser>;
+  signOut(): Promise<void>;
+  /** A current Firebase ID token of the signed-in user, or null when nobody is signed in. */
+  idToken(): Promise<string | null>;
+}
+
+export const toAppUser = (user: User): AppUser => ({
+  uid: user.uid,
+  displayName: user.displayName,
+  email: user.email,
+  photoURL: user.photoURL,
+  phoneNumber: user.phoneNumber,
+});
+
+let firebaseAuth: Auth | undefined;
+
+/** Initialises Firebase once; a second call returns the same instance. */
+export async function initialiseFirebase(): Promise<Auth> {
+  if (firebaseAuth) return firebaseAuth;
+  const app: FirebaseApp = getApps()[0] ?? initializeApp(DefaultFirebaseOptions.currentPlatform);
+  // Only the persistence layers are bundled: sign-in goes through credentials, never popups.
+  const auth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
+  if (appSettings.authEmulatorUrl) {
+    connectAuthEmulator(auth, appSettings.authEmulatorUrl, { disableWarnings: true });
+    // The emulator checks no reCAPTCHA; the SDK then skips loading Google's reCAPTCHA script.
+    auth.settings.appVerificationDisabledForTesting = true;
+  }
+  await auth.authStateReady();
+  firebaseAuth = auth;
+  return auth;
+}
+
+export function firebaseAuthAdapter(auth: Auth): AuthAdapter {
+  let verifier: RecaptchaVerifier | undefined;
+  const recaptcha = () => {
+    if (!verifier) {
+      const container = document.createElement('div');
+      container.id = 'phone-verification-recaptcha';
+      document.body.append(container);
+      verifier = new RecaptchaVerifier(auth, container, { size: 'invisible' });
+    }
+    return verifier;
+  };
+  let sends = 0;
+  return {
+    currentUser: () => (auth.currentUser ? toAppUser(auth.currentUser) : null),
+    onSignInState: (listener) => onAuthStateChanged(auth, (user) => listener(user ? toAppUser(user) : null)),
+    signInWithGoogleCredential: async ({ idToken, accessToken }) => {
+      const result = await signInWithCredential(auth, GoogleAuthProvider.credential(idToken, accessToken));
+      return result.user ? toAppUser(result.user) : null;
+    },
+    verifyPhoneNumber: (phoneNumber, _resendToken, callbacks) => {
+      // The browser SDK has no resend token: sending again is a new verification of the same number.
+      new PhoneAuthProvider(auth).verifyPhoneNumber(phoneNumber, recaptcha()).then(
+        (verificationId) => callbacks.codeSent(verificationId, ++sends),
+        (error: Error) => callbacks.verificationFailed(error),
+      );
+    },
+    linkPhoneCredential: async (verificationId, code) => {
+      const user = auth.currentUser;
+      if (!user) throw new Error('Nobody is signed in to link the phone number to.');
+      const result = await linkWithCredential(user, PhoneAuthProvider.credential(verificationId, code));
+      return toAppUser(result.user);
+    },
+    signOut: () => signOut(auth),
+    idToken: async () => (auth.currentUser ? auth.currentUser.getIdToken() : null),
+  };
+}
