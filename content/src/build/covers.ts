@@ -16,7 +16,10 @@ function glyphBody(subject: Subject, glyph: string): string {
   const svg = readFileSync(glyphFile(subject, glyph), 'utf8');
   const open = svg.indexOf('>', svg.indexOf('<svg'));
   const close = svg.lastIndexOf('</svg>');
-  return svg.slice(open + 1, close).trim();
+  return svg
+    .slice(open + 1, close)
+    .replace(/<title>[^<]*<\/title>/, '')
+    .trim();
 }
 
 export function coverSvg(subject: Subject, glyph: string): string {
