@@ -1,4 +1,4 @@
-import { loadPack } from '@korvana/content';
+import { loadPack, type Pack } from '@korvana/content';
 import type { FastifyInstance, FastifyServerOptions } from 'fastify';
 import { type OpenedDatabase, openDatabase } from './db/open';
 import { allMethods } from './methods';
@@ -16,12 +16,12 @@ export interface Backend {
 /** Opens and migrates the database, loads the content pack and builds the endpoint; does not listen. */
 export async function createBackend(
   settings: ServerSettings,
-  options: { logger?: FastifyServerOptions['logger'] } = {},
+  options: { logger?: FastifyServerOptions['logger']; pack?: Pack } = {},
 ): Promise<Backend> {
   const database = await openDatabase(settings);
   try {
     await database.migrate();
-    const pack = await loadPack();
+    const pack = options.pack ?? (await loadPack());
     const tokens = createTokenVerifier(settings);
     const server = createRpcServer({
       settings,

@@ -88,6 +88,9 @@ export function loadServerSettings(env: Env = process.env): ServerSettings {
     },
     minSupportedAppVersion: text('MIN_SUPPORTED_APP_VERSION'),
   };
+  if (!/^\d+(\.\d+)*(\+\d+)?$/.test(settings.minSupportedAppVersion)) {
+    throw new SettingsError('Setting MIN_SUPPORTED_APP_VERSION must look like 1.2.3+45.');
+  }
 
   if (production) refuseLocalOnlyValues(settings, env, localDefaults);
   return settings;

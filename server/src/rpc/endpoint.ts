@@ -1,5 +1,10 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyServerOptions,
+  LogController,
+} from 'fastify';
 import type { ServerSettings } from '../settings';
 import { createApiKeyCheck } from './apiKey';
 import type { AnyMethod, MethodReply, MethodServices } from './registry';
@@ -35,7 +40,8 @@ export function createRpcServer(options: RpcServerOptions): FastifyInstance {
   const app = Fastify({
     logger: options.logger ?? { level: 'info', redact: { paths: redactedLogPaths, censor: '[redacted]' } },
     bodyLimit,
-    disableRequestLogging: true,
+    // One line per call (method and status) replaces Fastify's request and response lines.
+    logController: new LogController({ disableRequestLogging: true }),
     return503OnClosing: true,
   });
   const keyMatches = createApiKeyCheck(settings.apiKey);

@@ -1,0 +1,88 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startAuthEmulator } from './lib/authEmulator';
+import { localEnvironment, repoRoot } from './lib/env';
+import { ensureChromium } from './lib/packages';
+import { startTemporaryPostgres } from './lib/postgres';
+import { freePort, runStep, stopServices, stopServicesOnSignals } from './lib/processes';
+import { buildSystem, startApplication } from './lib/services';
+
+// `npm test`: type-check, lint and format check, the content pack check, unit and integration tests of
+// every workspace, and the end-to-end tests in Chromium. Every service runs on ports free at the moment,
+// so a running `npm start` (or a second test run) does not get in the way.
+
+const began = Date.now();
+stopServicesOnSignals();
+const bin = (name: string) => join(repoRoot, 'node_modules/.bin', name);
+const workDir = mkdtempSync(join(tmpdir(), 'korvana-test-'));
+const inCi = Boolean(process.env.CI);
+
+async function main(): Promise<void> {
+  for (const project of ['tsconfig.json', 'app', 'app/tsconfig.node.json', 'server', 'content', 'e2e']) {
+    await runStep(`Type-check ${project}`, bin('tsc'), ['-p', join(repoRoot, project), '--noEmit']);
+  }
+  await runStep('Lint and format check', bin('biome'), ['check', '--error-on-warnings', repoRoot]);
+  await runStep('Content pack check', 'npm', ['run', 'check', '-w', 'content']);
+
+  const env = localEnvironment();
+  const emulatorPorts = { port: await freePort(), hubPort: await freePort(), loggingPort: await freePort() };
+  const emulatorHost = await startAuthEmulator(emulatorPorts, {
+    projectId: env.FIREBASE_PROJECT_ID ?? 'demo-korvana',
+    workDir: join(workDir, 'emulator'),
+    logFile: join(workDir, 'auth.log'),
+  });
+  const testEnv = {
+    ...env,
+    FIREBASE_AUTH_EMULATOR_HOST: emulatorHost,
+    AUTH_EMULATOR_URL: `http://${emulatorHost}`,
+    AUTH_EMULATOR_PORT: String(emulatorPorts.port),
+  };
+
+  await runStep('Content tests', bin('vitest'), ['run'], { cwd: join(repoRoot, 'content'), env: testEnv });
+  await runStep('App tests', bin('vitest'), ['run'], { cwd: join(repoRoot, 'app'), env: testEnv });
+  await runStep('Server tests on PGlite', bin('vitest'), ['run'], {
+    cwd: join(repoRoot, 'server'),
+    env: testEnv,
+  });
+  if (inCi) {
+    const databaseUrl = await startTemporaryPostgres(await freePort());
+    await runStep('Server tests on PostgreSQL 15', bin('vitest'), ['run'], {
+      cwd: join(repoRoot, 'server'),
+      env: { ...testEnv, DATABASE_URL: databaseUrl },
+    });
+  }
+
+  const chromium = ensureChromium();
+  const [rpcPort, bucketPort, appPort] = [await freePort(), await freePort(), await freePort()];
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  const e2eEnv = {
+    ...testEnv,
+    RPC_PORT: String(rpcPort),
+    RPC_ENDPOINT_URL: `http://127.0.0.1:${rpcPort}/production`,
+    BUCKET_PORT: String(bucketPort),
+    CONTENT_BASE_URL: `http://127.0.0.1:${bucketPort}/`,
+    APP_PORT: String(appPort),
+    APP_ORIGINS: appOrigin,
+    PGLITE_DATA_DIR: join(workDir, 'pglite'),
+    DATABASE_URL: '',
+  };
+  const system = { env: e2eEnv, workDir, appOutDir: join(workDir, 'app'), logToFiles: true };
+  await buildSystem(system);
+  await startApplication(system);
+  await runStep('End-to-end tests in Chromium', bin('playwright'), ['test'], {
+    cwd: join(repoRoot, 'e2e'),
+    env: { ...e2eEnv, CHROMIUM_PATH: chromium, E2E_APP_URL: appOrigin },
+  });
+}
+
+try {
+  await main();
+  await stopServices();
+  console.log(`\nAll checks passed in ${Math.round((Date.now() - began) / 1000)} s.`);
+  process.exit(0);
+} catch (error) {
+  console.error(`\n${error instanceof Error ? error.message : String(error)}`);
+  await stopServices();
+  process.exit(1);
+}

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { loadServerSettings } from './settings';
+
+const productionEnv = {
+  KORVANA_MODE: 'production',
+  RPC_HOST: '0.0.0.0',
+  RPC_PORT: '8080',
+  BUCKET_HOST: '0.0.0.0',
+  BUCKET_PORT: '8081',
+  CONTENT_BASE_URL: 'https://content.korvana.app',
+  APP_ORIGINS: 'https://korvana.app',
+  KORVANA_API_KEY: 'Prod0000Key0000Prod0000Key0000Prod000000',
+  PGLITE_DATA_DIR: '/var/lib/korvana',
+  DATABASE_URL: 'postgresql://korvana@db/korvana',
+  FIREBASE_PROJECT_ID: 'korvana-prod',
+  MIN_SUPPORTED_APP_VERSION: '1.4.0+20',
+};
+
+describe('loadServerSettings', () => {
+  it('reads local defaults from config/local.env, under what the environment sets', () => {
+    const settings = loadServerSettings({ RPC_PORT: '9000' });
+    expect(settings.mode).toBe('local');
+    expect(settings.rpc.port).toBe(9000);
+    expect(settings.apiKey).toMatch(/^[A-Za-z0-9]{40}$/);
+    expect(settings.firebase.authEmulatorHost).toBe('127.0.0.1:9099');
+    expect(settings.databaseUrl).toBeNull();
+    expect(settings.contentBaseUrl.endsWith('/')).toBe(true);
+  });
+
+  it('in production reads only the environment', () => {
+    const settings = loadServerSettings(productionEnv);
+    expect(settings).toMatchObject({ mode: 'production', databaseUrl: 'postgresql://korvana@db/korvana' });
+    expect(settings.firebase.authEmulatorHost).toBeNull();
+    expect(settings.contentBaseUrl).toBe('https://content.korvana.app/');
+    const { RPC_PORT: _, ...withoutPort } = productionEnv;
+    expect(() => loadServerSettings(withoutPort)).toThrow('RPC_PORT');
+  });
+
+  it.each([
+    ['the development key', { KORVANA_API_KEY: loadServerSettings({}).apiKey }, /development access key/],
+    ['the auth emulator', { FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099' }, /FIREBASE_AUTH_EMULATOR_HOST/],
+    ['another emulator', { FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080' }, /FIRESTORE_EMULATOR_HOST/],
+    ['a key that is not 40 letters and digits', { KORVANA_API_KEY: 'short' }, /40 letters and digits/],
+    ['a port that is not a number', { RPC_PORT: 'eighty' }, /RPC_PORT/],
+  ])('production refuses to start with %s', (_case, change, message) => {
+    expect(() => loadServerSettings({ ...productionEnv, ...change })).toThrow(message);
+  });
+});

@@ -1,0 +1,61 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { loadPack } from '@korvana/content';
+import type { FastifyServerOptions } from 'fastify';
+import { inject } from 'vitest';
+import { type Backend, createBackend } from '../../src/app';
+import { loadServerSettings, type ServerSettings } from '../../src/settings';
+import type { TestUser } from './users';
+
+export interface TestBackend {
+  backend: Backend;
+  settings: ServerSettings;
+  endpoint: string;
+  /** POSTs a method call as the app does; `as` adds the user's ID token. */
+  call(
+    members: Record<string, unknown>,
+    options?: { as?: TestUser; headers?: Record<string, string> },
+  ): Promise<Response>;
+  close(): Promise<void>;
+}
+
+/** A one-chapter pack for tests of the endpoint itself, which must not depend on the real content. */
+export const fixturePack = join(import.meta.dirname, '../fixtures/pack');
+
+/**
+ * A real backend on an ephemeral port, against the test auth emulator, on a fresh PGlite directory
+ * (or on DATABASE_URL's PostgreSQL server when the test run names one).
+ */
+export async function startTestBackend(
+  options: { env?: Record<string, string>; logger?: FastifyServerOptions['logger']; packRoot?: string } = {},
+): Promise<TestBackend> {
+  const settings = loadServerSettings({
+    ...process.env,
+    FIREBASE_AUTH_EMULATOR_HOST: inject('authEmulatorHost'),
+    PGLITE_DATA_DIR: mkdtempSync(join(tmpdir(), 'korvana-db-')),
+    RPC_PORT: '0',
+    ...options.env,
+  });
+  const pack = await loadPack(options.packRoot ? { root: options.packRoot } : {});
+  const backend = await createBackend(settings, { logger: options.logger ?? false, pack });
+  const address = await backend.server.listen({ host: '127.0.0.1', port: 0 });
+  const endpoint = `${address}/production`;
+  return {
+    backend,
+    settings,
+    endpoint,
+    call: (members, { as, headers = {} } = {}) =>
+      fetch(endpoint, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          'X-API-Key': settings.apiKey,
+          ...(as ? { Authorization: `Bearer ${as.idToken}` } : {}),
+          ...headers,
+        },
+        body: JSON.stringify(members),
+      }),
+    close: () => backend.close(),
+  };
+}
