@@ -55,6 +55,8 @@ export interface TitleText {
 export interface LoadedPack {
   root: string;
   pack: Pack;
+  /** Every chapter that loaded, listed by a curriculum or not. */
+  chapters: Chapter[];
   problems: Problem[];
   theory: TheoryDocument[];
   solved: SolvedDocument[];
@@ -635,6 +637,7 @@ export async function readPack(root?: string): Promise<LoadedPack> {
   return {
     root: reader.root,
     pack: reader.index,
+    chapters: [...reader.index.chapters.values()],
     problems: reader.problems,
     theory: reader.theory,
     solved: reader.solved,

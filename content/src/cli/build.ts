@@ -1,0 +1,17 @@
+import { resolve } from 'node:path';
+import { buildPack } from '../build/index';
+import { packRoot } from '../load';
+import { printProblems } from './output';
+
+const root = packRoot();
+const out = resolve(root, 'dist');
+const started = performance.now();
+const result = await buildPack({ out });
+if (result.problems.length > 0) {
+  printProblems(result.problems, root);
+  console.error('Nothing was built; fix the problems above first.');
+  process.exitCode = 1;
+} else {
+  const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  console.log(`Built ${result.files} files into ${out} in ${seconds} s.`);
+}

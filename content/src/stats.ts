@@ -1,0 +1,102 @@
+import { boards, courses, subjects } from './catalog';
+import type { Chapter, Pack } from './types';
+
+function table(header: string[], rows: string[][], rightAligned: Set<number>): string {
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => (row[column] ?? '').length)),
+  );
+  const line = (cells: string[]) =>
+    cells
+      .map((cell, column) =>
+        rightAligned.has(column) ? cell.padStart(widths[column]!) : cell.padEnd(widths[column]!),
+      )
+      .join('  ')
+      .trimEnd();
+  return [line(header), widths.map((width) => '-'.repeat(width)).join('  '), ...rows.map(line)].join('\n');
+}
+
+function chapterDepth(chapter: Chapter) {
+  const written = chapter.solved.filter((question) => !question.generated).length;
+  return {
+    sections: chapter.sections.length,
+    pages: chapter.sections.reduce((sum, section) => sum + section.pages.length, 0),
+    written,
+    generated: chapter.solved.length - written,
+  };
+}
+
+/** How much the pack holds: which curricula list how many chapters, and how deep every chapter is. */
+export function packStats(pack: Pack, chapters: Chapter[]): string {
+  const curriculumRows: string[][] = [];
+  for (const board of boards) {
+    for (const course of courses) {
+      const cells = subjects.map((subject) => {
+        const curriculum = pack.curriculum(board.name, course.name, subject.name);
+        return curriculum
+          ? String(curriculum.groups.reduce((sum, group) => sum + group.chapters.length, 0))
+          : '';
+      });
+      if (cells.some((cell) => cell !== ''))
+        curriculumRows.push([board.name, course.name, ...cells.map((c) => c || '-')]);
+    }
+  }
+  const listedBy = new Map<string, string[]>();
+  for (const curriculum of pack.curricula) {
+    for (const group of curriculum.groups) {
+      for (const entry of group.chapters) {
+        const label = `${curriculum.board} ${curriculum.course.replace('Class ', '')}`;
+        listedBy.set(entry.chapter.id, [...(listedBy.get(entry.chapter.id) ?? []), label]);
+      }
+    }
+  }
+  const totals = { sections: 0, pages: 0, written: 0, generated: 0 };
+  const chapterRows = [...chapters]
+    .sort((a, b) => a.subject.localeCompare(b.subject) || a.id.localeCompare(b.id))
+    .map((chapter) => {
+      const depth = chapterDepth(chapter);
+      totals.sections += depth.sections;
+      totals.pages += depth.pages;
+      totals.written += depth.written;
+      totals.generated += depth.generated;
+      return [
+        chapter.subject,
+        chapter.id,
+        String(depth.sections),
+        String(depth.pages),
+        String(depth.written),
+        String(depth.generated),
+        String(depth.written + depth.generated),
+        (listedBy.get(chapter.id) ?? ['not in any curriculum']).join(', '),
+      ];
+    });
+  chapterRows.push([
+    'Total',
+    `${chapters.length} chapters`,
+    String(totals.sections),
+    String(totals.pages),
+    String(totals.written),
+    String(totals.generated),
+    String(totals.written + totals.generated),
+    '',
+  ]);
+  return [
+    'Chapters per curriculum',
+    '',
+    curriculumRows.length > 0
+      ? table(
+          ['Board', 'Course', ...subjects.map((subject) => subject.name)],
+          curriculumRows,
+          new Set([2, 3, 4]),
+        )
+      : '(no curriculum yet)',
+    '',
+    'Depth per chapter',
+    '',
+    table(
+      ['Subject', 'Chapter', 'Sections', 'Pages', 'Solved', 'Generated', 'All solved', 'Listed by'],
+      chapterRows,
+      new Set([2, 3, 4, 5, 6]),
+    ),
+    '',
+  ].join('\n');
+}
