@@ -10,6 +10,18 @@ export type StatusRule =
   /** Every status: the body is decoded whatever the status. */
   | 'acceptAll';
 
+/** What a provider does with a reply of this status. */
+export function judgeStatus(rule: StatusRule, status: number): 'decode' | 'fail' | 'repeat' {
+  switch (rule) {
+    case 'acceptAll':
+      return 'decode';
+    case 'accept200to400':
+      return status >= 200 && status <= 400 ? 'decode' : 'fail';
+    case 'accept200to500ElseRepeat':
+      return status >= 200 && status <= 500 ? 'decode' : 'repeat';
+  }
+}
+
 export class LoadError extends Error {
   override name = 'LoadError';
 }
@@ -34,14 +46,13 @@ export abstract class Provider<Model> {
 
   protected async _loadFromApi(members: Record<string, unknown>): Promise<string | null> {
     let reply: RpcReply = await this.postMethod(members);
-    if (this.rule === 'acceptAll') return reply.body;
-    if (this.rule === 'accept200to400') return reply.status >= 200 && reply.status <= 400 ? reply.body : null;
-    for (let repeat = 0; reply.status < 200 || reply.status > 500; repeat++) {
-      if (repeat === repeatLimit) return null;
+    for (let repeats = 0; ; repeats++) {
+      const verdict = judgeStatus(this.rule, reply.status);
+      if (verdict === 'decode') return reply.body;
+      if (verdict === 'fail' || repeats === repeatLimit) return null;
       await pause(repeatPauseMs);
       reply = await this.postMethod(members);
     }
-    return reply.body;
   }
 
   /** Loads, decodes with `fromJson` and keeps the model; throws when any step fails. */

@@ -1,0 +1,29 @@
+import { createContext, type ReactNode, useContext } from 'react';
+import type { AuthAdapter } from '../platform/auth';
+import type { Connectivity } from '../platform/connectivity';
+import type { GoogleSignIn } from '../platform/googleSignIn';
+import type { SmsCodeAutofill } from '../platform/smsCodeAutofill';
+import type { PostMethod } from './rpc/postMethod';
+import type { LocalSettings } from './settings/localSettings';
+
+/** The platform facilities and service clients screens use, provided once at the root. */
+export interface AppServices {
+  auth: AuthAdapter;
+  googleSignIn: GoogleSignIn;
+  postMethod: PostMethod;
+  obtainSettings(): Promise<LocalSettings>;
+  connectivity: Connectivity;
+  smsCodeAutofill: SmsCodeAutofill;
+}
+
+const ServicesContext = createContext<AppServices | null>(null);
+
+export function ServicesProvider({ services, children }: { services: AppServices; children: ReactNode }) {
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+}
+
+export function useServices(): AppServices {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('useServices is used outside the ServicesProvider.');
+  return services;
+}
