@@ -128,7 +128,9 @@ async function main(): Promise<void> {
   const loaded = await Promise.allSettled(names.map(readSource));
   const missing = loaded.flatMap((r) => (r.status === 'rejected' ? [(r.reason as Error).message] : []));
   if (missing.length > 0) throw new Error(missing.join('\n'));
-  const sources = new Map(names.map((name, i) => [name, (loaded[i] as PromiseFulfilledResult<string>).value]));
+  const sources = new Map(
+    names.map((name, i) => [name, (loaded[i] as PromiseFulfilledResult<string>).value]),
+  );
   for (const [name, svg] of sources) assertDrawnWithoutText(name, svg);
 
   await mkdir(join(publicDir, 'assets'), { recursive: true });
