@@ -257,7 +257,7 @@ class PackReader {
       const section = this.readSection(sectionNode, source, chapter, folderPath, listed);
       if (section) chapter.sections.push(section);
     }
-    if (sectionNodes && chapter.sections.every((section) => section.pages.length === 0)) {
+    if (sectionNodes && listed.size === 0) {
       this.report(file, fields.lineOf('sections'), `chapter "${id}" has no pages`);
     }
     for (const entry of listDir(folderPath)) {

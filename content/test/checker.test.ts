@@ -1,0 +1,152 @@
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { checkPack } from '../src/check';
+import { loadPack, PackError } from '../src/index';
+import { formatProblem } from '../src/problems';
+
+const broken = (name: string) => join(import.meta.dirname, 'fixtures/broken', name);
+const chapterDir = 'chapters/mathematics/basics';
+
+/**
+ * One broken pack per kind of fault. `loader` marks faults that loadPack itself must refuse;
+ * the others only show when pages are rendered, which is the checker's work.
+ */
+const cases: { pack: string; file: string; line: number; message: RegExp; loader: boolean }[] = [
+  {
+    pack: 'missing-field',
+    file: `${chapterDir}/chapter.yaml`,
+    line: 1,
+    message: /missing field "acronym"/,
+    loader: true,
+  },
+  {
+    pack: 'duplicate-id',
+    file: `${chapterDir}/again.md`,
+    line: 2,
+    message:
+      /duplicate id "math\.basics\.start\.intro", already used at chapters\/mathematics\/basics\/intro\.md:2/,
+    loader: true,
+  },
+  {
+    pack: 'id-prefix',
+    file: `${chapterDir}/intro.md`,
+    line: 2,
+    message: /must start with "math\.basics\."/,
+    loader: true,
+  },
+  {
+    pack: 'no-pages',
+    file: `${chapterDir}/chapter.yaml`,
+    line: 4,
+    message: /chapter "math\.basics" has no pages/,
+    loader: true,
+  },
+  {
+    pack: 'unknown-chapter',
+    file: 'curriculum/cbse/class-8/mathematics.yaml',
+    line: 8,
+    message: /unknown chapter "math\.fractions"/,
+    loader: true,
+  },
+  {
+    pack: 'unknown-practised-page',
+    file: `${chapterDir}/solved/q01.md`,
+    line: 5,
+    message: /practises unknown theory page "math\.basics\.start\.adding"/,
+    loader: true,
+  },
+  {
+    pack: 'missing-solution',
+    file: `${chapterDir}/solved/q01.md`,
+    line: 6,
+    message: /missing "## Solution"/,
+    loader: true,
+  },
+  {
+    pack: 'generator-throws',
+    file: `${chapterDir}/solved.gen.ts`,
+    line: 5,
+    message: /the generator failed: answer 4 does not check/,
+    loader: true,
+  },
+  {
+    pack: 'bad-tex',
+    file: `${chapterDir}/intro.md`,
+    line: 7,
+    message: /TeX: .* in "\\frac\{1\}\{2"/,
+    loader: false,
+  },
+  {
+    pack: 'bad-tex-title',
+    file: `${chapterDir}/chapter.yaml`,
+    line: 6,
+    message: /TeX: .* in "\\sqrt\{"/,
+    loader: false,
+  },
+  {
+    pack: 'unclosed-dollar',
+    file: `${chapterDir}/intro.md`,
+    line: 7,
+    message: /a "\$" without its closing "\$"/,
+    loader: false,
+  },
+  {
+    pack: 'dead-page-link',
+    file: `${chapterDir}/intro.md`,
+    line: 8,
+    message: /unknown theory page "page:math\.basics\.start\.adding"/,
+    loader: false,
+  },
+  {
+    pack: 'dead-solved-link',
+    file: `${chapterDir}/intro.md`,
+    line: 6,
+    message: /unknown solved question "solved:math\.basics\.q99"/,
+    loader: false,
+  },
+  {
+    pack: 'missing-figure',
+    file: `${chapterDir}/intro.md`,
+    line: 7,
+    message: /figure file "dots\.svg" does not exist/,
+    loader: false,
+  },
+  {
+    pack: 'unsafe-svg',
+    file: `${chapterDir}/dots.svg`,
+    line: 3,
+    message: /scripts are not allowed/,
+    loader: false,
+  },
+];
+
+describe('content checker', () => {
+  it.each(cases)('$pack: reports $file:$line', async ({ pack, file, line, message }) => {
+    const { problems } = await checkPack({ root: broken(pack) });
+    expect(problems).toHaveLength(1);
+    const [problem] = problems;
+    expect(problem).toMatchObject({ file, line });
+    expect(formatProblem(problem!)).toMatch(
+      new RegExp(`^${file.replace(/[.]/g, '\\.')}:${line}: .*${message.source}`),
+    );
+  });
+
+  it.each(cases.filter((entry) => entry.loader))(
+    '$pack: loadPack refuses the pack',
+    async ({ pack, file, line }) => {
+      const error = await loadPack({ root: broken(pack) }).then(
+        () => null,
+        (reason: unknown) => reason,
+      );
+      expect(error).toBeInstanceOf(PackError);
+      const packError = error as PackError;
+      expect(packError.problems).toEqual([expect.objectContaining({ file, line })]);
+      expect(packError.message.split('\n')).toEqual([formatProblem(packError.problems[0]!)]);
+    },
+  );
+
+  it('passes a valid pack without a problem', async () => {
+    const { problems } = await checkPack({ root: join(import.meta.dirname, 'fixtures/valid') });
+    expect(problems).toEqual([]);
+  });
+});
