@@ -202,6 +202,7 @@ function drawGrid(): void {
   for (const x of majorX) {
     if (Math.abs(x) < step.major / 2) continue;
     const px = toScreen(view, x, 0)[0];
+    if (px < 12 || px > width - 12) continue;
     const text = tickLabel(x, step.decimals);
     context.strokeText(text, px, labelY);
     context.fillText(text, px, labelY);
@@ -213,6 +214,7 @@ function drawGrid(): void {
   for (const y of majorY) {
     if (Math.abs(y) < step.major / 2) continue;
     const py = toScreen(view, 0, y)[1];
+    if (py < 8 || py > height - 8) continue;
     const text = tickLabel(y, step.decimals);
     context.strokeText(text, labelX, py);
     context.fillText(text, labelX, py);
