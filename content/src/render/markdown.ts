@@ -1,5 +1,6 @@
 import MarkdownIt, { type StateBlock, type StateInline, type Token } from 'markdown-it';
-import { lineOffset, renderTex, scanMath, splitMath, texFault } from '../tex';
+import { lineOffset, scanMath, splitMath } from '../tex';
+import { renderTex, texFault } from './typeset';
 
 /** What a Markdown text needs from the page it is rendered into. */
 export interface RenderContext {
