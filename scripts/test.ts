@@ -19,7 +19,15 @@ const workDir = mkdtempSync(join(tmpdir(), 'korvana-test-'));
 const inCi = Boolean(process.env.CI);
 
 async function main(): Promise<void> {
-  for (const project of ['tsconfig.json', 'app', 'app/tsconfig.node.json', 'server', 'content', 'e2e']) {
+  for (const project of [
+    'tsconfig.json',
+    'app',
+    'app/tsconfig.test.json',
+    'app/tsconfig.node.json',
+    'server',
+    'content',
+    'e2e',
+  ]) {
     await runStep(`Type-check ${project}`, bin('tsc'), ['-p', join(repoRoot, project), '--noEmit']);
   }
   await runStep('Lint and format check', bin('biome'), ['check', '--error-on-warnings', repoRoot]);

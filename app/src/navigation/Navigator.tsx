@@ -63,6 +63,7 @@ interface RouteScope {
 }
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
+const RootNavigatorContext = createContext<NavigatorApi | null>(null);
 const RouteContext = createContext<RouteScope | null>(null);
 const ChildRegistryContext = createContext<((child: NavigatorNode) => () => void) | null>(null);
 
@@ -192,24 +193,27 @@ export function Navigator({ initial, initialName, routes = {}, receivesSystemBac
   );
 
   const topPageIndex = stack.findLastIndex((route) => route.kind === 'page');
+  const root = useContext(RootNavigatorContext) ?? api;
   return (
-    <NavigatorContext.Provider value={api}>
-      <ChildRegistryContext.Provider value={registerChild}>
-        <div className="navigator">
-          {stack.map((route, index) => (
-            <RouteView
-              key={route.key}
-              route={route}
-              visible={index >= topPageIndex}
-              isTop={index === stack.length - 1}
-              isCurrent={index === stack.length - 1 && (host?.isCurrent ?? true)}
-              onDismiss={() => api.pop()}
-              backHandlers={backHandlers.current}
-            />
-          ))}
-        </div>
-      </ChildRegistryContext.Provider>
-    </NavigatorContext.Provider>
+    <RootNavigatorContext.Provider value={root}>
+      <NavigatorContext.Provider value={api}>
+        <ChildRegistryContext.Provider value={registerChild}>
+          <div className="navigator">
+            {stack.map((route, index) => (
+              <RouteView
+                key={route.key}
+                route={route}
+                visible={index >= topPageIndex}
+                isTop={index === stack.length - 1}
+                isCurrent={index === stack.length - 1 && (host?.isCurrent ?? true)}
+                onDismiss={() => api.pop()}
+                backHandlers={backHandlers.current}
+              />
+            ))}
+          </div>
+        </ChildRegistryContext.Provider>
+      </NavigatorContext.Provider>
+    </RootNavigatorContext.Provider>
   );
 }
 
@@ -265,6 +269,13 @@ function RouteView({
 export function useNavigator(): NavigatorApi {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator is used outside a Navigator.');
+  return navigator;
+}
+
+/** The application's outermost navigator, for steps that leave every nested page stack (sign-out). */
+export function useRootNavigator(): NavigatorApi {
+  const navigator = useContext(RootNavigatorContext);
+  if (!navigator) throw new Error('useRootNavigator is used outside a Navigator.');
   return navigator;
 }
 

@@ -13,6 +13,7 @@ import {
   signInWithCredential,
   signOut,
   type User,
+  updatePhoneNumber,
 } from 'firebase/auth';
 import { appSettings } from '../settings';
 import { DefaultFirebaseOptions } from './firebaseOptions';
@@ -34,6 +35,30 @@ export interface PhoneVerificationCallbacks {
   codeAutoRetrievalTimeout?(verificationId: string): void;
 }
 
+/** Why a phone number could not be linked to the signed-in user. */
+export class PhoneLinkError extends Error {
+  override name = 'PhoneLinkError';
+
+  constructor(
+    readonly reason: 'wrong-code' | 'number-in-use' | 'failed',
+    cause: unknown,
+  ) {
+    super(`The phone number was not linked (${reason}).`, { cause });
+  }
+}
+
+const wrongCodeErrors = [
+  'auth/invalid-verification-code',
+  'auth/code-expired',
+  'auth/invalid-verification-id',
+  'auth/missing-verification-code',
+];
+const numberInUseErrors = [
+  'auth/credential-already-in-use',
+  'auth/account-exists-with-different-credential',
+  'auth/phone-number-already-exists',
+];
+
 export interface AuthAdapter {
   currentUser(): AppUser | null;
   /** Reports the current state at once, then every change; returns the unsubscribe function. */
@@ -48,7 +73,10 @@ export interface AuthAdapter {
     resendToken: number | null,
     callbacks: PhoneVerificationCallbacks,
   ): void;
-  /** Links the phone number proved by the code to the signed-in user, keeping that user's id. */
+  /**
+   * Links the phone number proved by the code to the signed-in user, keeping that user's id (a user
+   * who has another number linked gets this one instead). Fails with a PhoneLinkError.
+   */
   linkPhoneCredential(verificationId: string, code: string): Promise<AppUser>;
   signOut(): Promise<void>;
   /** A current Firebase ID token of the signed-in user, or null when nobody is signed in. */
@@ -109,9 +137,22 @@ export function firebaseAuthAdapter(auth: Auth): AuthAdapter {
     },
     linkPhoneCredential: async (verificationId, code) => {
       const user = auth.currentUser;
-      if (!user) throw new Error('Nobody is signed in to link the phone number to.');
-      const result = await linkWithCredential(user, PhoneAuthProvider.credential(verificationId, code));
-      return toAppUser(result.user);
+      if (!user) throw new PhoneLinkError('failed', new Error('Nobody is signed in.'));
+      const credential = PhoneAuthProvider.credential(verificationId, code);
+      try {
+        if (user.providerData.some((provider) => provider.providerId === 'phone')) {
+          await updatePhoneNumber(user, credential);
+        } else {
+          await linkWithCredential(user, credential);
+        }
+        await user.reload();
+        return toAppUser(user);
+      } catch (error) {
+        const code = (error as { code?: string }).code ?? '';
+        if (wrongCodeErrors.includes(code)) throw new PhoneLinkError('wrong-code', error);
+        if (numberInUseErrors.includes(code)) throw new PhoneLinkError('number-in-use', error);
+        throw new PhoneLinkError('failed', error);
+      }
     },
     signOut: () => signOut(auth),
     idToken: async () => (auth.currentUser ? auth.currentUser.getIdToken() : null),

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
+import type { AuthService } from '../accounts/AuthService';
 import type { AuthAdapter } from '../platform/auth';
 import type { Connectivity } from '../platform/connectivity';
 import type { GoogleSignIn } from '../platform/googleSignIn';
@@ -9,6 +10,7 @@ import type { LocalSettings } from './settings/localSettings';
 /** The platform facilities and service clients screens use, provided once at the root. */
 export interface AppServices {
   auth: AuthAdapter;
+  authService: AuthService;
   googleSignIn: GoogleSignIn;
   postMethod: PostMethod;
   obtainSettings(): Promise<LocalSettings>;

@@ -67,37 +67,22 @@ const families = {
 };
 
 describe('accepted statuses', () => {
-  it.each([
-    [
-      'accept200to400',
-      [199, 'fail'],
-      [200, 'decode'],
-      [400, 'decode'],
-      [401, 'fail'],
-      [500, 'fail'],
-      [502, 'fail'],
-    ],
-    [
-      'accept200to500ElseRepeat',
-      [199, 'repeat'],
-      [200, 'decode'],
-      [400, 'decode'],
-      [401, 'decode'],
-      [500, 'decode'],
-      [502, 'repeat'],
-    ],
-    [
-      'acceptAll',
-      [199, 'decode'],
-      [200, 'decode'],
-      [400, 'decode'],
-      [401, 'decode'],
-      [500, 'decode'],
-      [502, 'decode'],
-    ],
-  ] as const)('%s', (rule, ...cases) => {
-    for (const [status, verdict] of cases)
-      expect(judgeStatus(rule as StatusRule, status), String(status)).toBe(verdict);
+  const verdicts: Record<StatusRule, Record<number, 'decode' | 'fail' | 'repeat'>> = {
+    accept200to400: { 199: 'fail', 200: 'decode', 400: 'decode', 401: 'fail', 500: 'fail', 502: 'fail' },
+    accept200to500ElseRepeat: {
+      199: 'repeat',
+      200: 'decode',
+      400: 'decode',
+      401: 'decode',
+      500: 'decode',
+      502: 'repeat',
+    },
+    acceptAll: { 199: 'decode', 200: 'decode', 400: 'decode', 401: 'decode', 500: 'decode', 502: 'decode' },
+  };
+  it.each(Object.entries(verdicts))('%s', (rule, cases) => {
+    for (const [status, verdict] of Object.entries(cases)) {
+      expect(judgeStatus(rule as StatusRule, Number(status)), status).toBe(verdict);
+    }
   });
 
   // Over real HTTP: each family's load with a reply of this status, whose body is a valid document of

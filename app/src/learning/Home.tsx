@@ -1,0 +1,6 @@
+import { SignedInPlaceholder } from './SignedInPlaceholder';
+
+/** The portrait main page. */
+export function Home(_props: { startTab: number }) {
+  return <SignedInPlaceholder title="Home" />;
+}

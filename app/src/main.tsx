@@ -1,0 +1,35 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AuthService } from './accounts/AuthService';
+import { firebaseAuthAdapter, initialiseFirebase } from './platform/auth';
+import { browserConnectivity } from './platform/connectivity';
+import { googleSignInForThisBuild } from './platform/googleSignIn';
+import { browserSmsCodeAutofill } from './platform/smsCodeAutofill';
+import { createPostMethod } from './services/rpc/postMethod';
+import { obtainSettings } from './services/settings/localSettings';
+import { appSettings } from './settings';
+import { MyApp } from './shell/MyApp';
+
+// Firebase is initialised before the first screen; without options for this platform start-up stops here.
+const firebaseAuth = await initialiseFirebase();
+const auth = firebaseAuthAdapter(firebaseAuth);
+
+const services = {
+  auth,
+  authService: new AuthService(auth, obtainSettings),
+  googleSignIn: googleSignInForThisBuild(),
+  postMethod: createPostMethod({
+    endpoint: appSettings.rpcEndpoint,
+    apiKey: appSettings.apiKey,
+    idToken: auth.idToken,
+  }),
+  obtainSettings,
+  connectivity: browserConnectivity,
+  smsCodeAutofill: browserSmsCodeAutofill,
+};
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <MyApp services={services} />
+  </StrictMode>,
+);
