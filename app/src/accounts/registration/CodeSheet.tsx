@@ -19,7 +19,7 @@ export function CodeSheet({ state, onCode, onSubmit, onResend, onClose }: CodeSh
   const countdown = resendCountdown(state, now);
   const canResend = state.resends < resendLimit;
   return (
-    <section className="code-sheet" style={{ height: h(30) }} aria-label="Verification code">
+    <section className="code-sheet" style={{ height: h(30) }} aria-label="Enter the code sent by SMS">
       <button type="button" className="code-sheet__close" aria-label="Close" onClick={onClose}>
         <Icon path={mdiClose} />
       </button>

@@ -22,7 +22,7 @@ export function localGoogleSignIn(): GoogleSignIn {
         root.render(
           <AccountChooser
             accounts={readSavedAccounts()}
-            onChoose={(chosen) => finish(toGoogleAccount(saveAccount(chosen)))}
+            onChoose={async (chosen) => finish(toGoogleAccount(await saveAccount(chosen)))}
             onCancel={() => finish(null)}
           />,
         );

@@ -4,7 +4,7 @@
  */
 
 export interface SavedAccount {
-  /** Google's subject id of the account: 21 digits, fixed when the account is added. */
+  /** Google's subject id of the account: 21 digits, the same on every device for the same e-mail. */
   sub: string;
   name: string;
   email: string;
@@ -22,13 +22,12 @@ export function readSavedAccounts(storage: Storage = window.localStorage): Saved
   }
 }
 
-export function saveAccount(
+export async function saveAccount(
   account: Omit<SavedAccount, 'sub'>,
   storage: Storage = window.localStorage,
-): SavedAccount {
+): Promise<SavedAccount> {
   const accounts = readSavedAccounts(storage);
-  const existing = accounts.find((saved) => saved.email.toLowerCase() === account.email.toLowerCase());
-  const saved: SavedAccount = { ...account, sub: existing?.sub ?? newSubjectId() };
+  const saved: SavedAccount = { ...account, sub: await subjectIdOf(account.email) };
   const others = accounts.filter((candidate) => candidate.sub !== saved.sub);
   storage.setItem(storageKey, JSON.stringify([saved, ...others]));
   return saved;
@@ -48,9 +47,12 @@ export function emulatorIdToken(account: SavedAccount): string {
   });
 }
 
-function newSubjectId(): string {
-  const digits = crypto.getRandomValues(new Uint8Array(21));
-  return `1${Array.from(digits.slice(1), (byte) => String(byte % 10)).join('')}`;
+/** An account is its e-mail address, as at Google: the same address gives the same id on any device. */
+async function subjectIdOf(email: string): Promise<string> {
+  const digest = new Uint8Array(
+    await crypto.subtle.digest('SHA-256', new TextEncoder().encode(email.trim().toLowerCase())),
+  );
+  return `1${Array.from(digest.slice(0, 20), (byte) => String(byte % 10)).join('')}`;
 }
 
 function isSavedAccount(value: unknown): value is SavedAccount {
