@@ -2,11 +2,10 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startAuthEmulator } from './lib/authEmulator';
+import { runEndToEnd } from './lib/endToEnd';
 import { localEnvironment, repoRoot } from './lib/env';
-import { ensureChromium } from './lib/packages';
 import { startTemporaryPostgres } from './lib/postgres';
 import { freePort, runStep, stopServices, stopServicesOnSignals } from './lib/processes';
-import { buildSystem, startApplication } from './lib/services';
 
 // `npm test`: type-check, lint and format check, the content pack check, unit and integration tests of
 // every workspace, and the end-to-end tests in Chromium. Every service runs on ports free at the moment,
@@ -61,27 +60,7 @@ async function main(): Promise<void> {
     });
   }
 
-  const chromium = ensureChromium();
-  const [rpcPort, bucketPort, appPort] = [await freePort(), await freePort(), await freePort()];
-  const appOrigin = `http://127.0.0.1:${appPort}`;
-  const e2eEnv = {
-    ...testEnv,
-    RPC_PORT: String(rpcPort),
-    RPC_ENDPOINT_URL: `http://127.0.0.1:${rpcPort}/production`,
-    BUCKET_PORT: String(bucketPort),
-    CONTENT_BASE_URL: `http://127.0.0.1:${bucketPort}/`,
-    APP_PORT: String(appPort),
-    APP_ORIGINS: appOrigin,
-    PGLITE_DATA_DIR: join(workDir, 'pglite'),
-    DATABASE_URL: '',
-  };
-  const system = { env: e2eEnv, workDir, appOutDir: join(workDir, 'app'), logToFiles: true };
-  await buildSystem(system);
-  await startApplication(system);
-  await runStep('End-to-end tests in Chromium', bin('playwright'), ['test'], {
-    cwd: join(repoRoot, 'e2e'),
-    env: { ...e2eEnv, CHROMIUM_PATH: chromium, E2E_APP_URL: appOrigin },
-  });
+  await runEndToEnd(testEnv, workDir);
 }
 
 try {

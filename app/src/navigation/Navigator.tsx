@@ -279,6 +279,15 @@ export function useRootNavigator(): NavigatorApi {
   return navigator;
 }
 
+/**
+ * The home button of content pages: a fresh home with every page beneath removed. Each navigator names
+ * its own "/home" (the portrait home screen, or the landscape middle column's first page).
+ */
+export function useGoHome(): () => void {
+  const navigator = useNavigator();
+  return () => navigator.pushNamedAndRemoveAll('/home');
+}
+
 /** True while the route holding this component is the top route of every navigator around it. */
 export function useIsCurrentRoute(): boolean {
   return useContext(RouteContext)?.isCurrent ?? true;

@@ -1,0 +1,31 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startAuthEmulator } from './lib/authEmulator';
+import { runEndToEnd } from './lib/endToEnd';
+import { localEnvironment } from './lib/env';
+import { freePort, stopServices, stopServicesOnSignals } from './lib/processes';
+
+// `node scripts/run.mjs e2e [playwright arguments]`: only the end-to-end tests, on free ports, e.g.
+// `node scripts/run.mjs e2e tests/entry-flow.spec.ts --project phone`.
+stopServicesOnSignals();
+const workDir = mkdtempSync(join(tmpdir(), 'korvana-e2e-'));
+const env = localEnvironment();
+try {
+  const ports = { port: await freePort(), hubPort: await freePort(), loggingPort: await freePort() };
+  const host = await startAuthEmulator(ports, {
+    projectId: env.FIREBASE_PROJECT_ID ?? 'demo-korvana',
+    workDir: join(workDir, 'emulator'),
+    logFile: join(workDir, 'auth.log'),
+  });
+  await runEndToEnd(
+    { ...env, FIREBASE_AUTH_EMULATOR_HOST: host, AUTH_EMULATOR_URL: `http://${host}` },
+    workDir,
+    process.argv.slice(2),
+  );
+  await stopServices();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  await stopServices();
+  process.exit(1);
+}
