@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { useFuture } from './useFuture';
 
 function Shows({ load }: { load: () => Promise<string> }) {
-  return <p>{useFuture(load, 'loading', [load])}</p>;
+  return <p>{useFuture(load, 'loading')}</p>;
 }
 
 describe('useFuture', () => {

@@ -1,16 +1,16 @@
-import { type DependencyList, useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /**
- * Holds a value still to come: `initial` until `start()` resolves, then its result. A failed load keeps
- * the initial value (the failure goes to the error log only), and a result that arrives after the
- * screen is gone is dropped. `start` runs again when a dependency changes.
+ * Holds a value still to come: `initial` until `start()` resolves, then its result. It loads once, when
+ * the screen is created. A failed load keeps the initial value (the failure goes to the error log
+ * only), and a result that arrives after the screen is gone is dropped.
  */
-export function useFuture<T>(start: () => Promise<T>, initial: T, deps: DependencyList): T {
+export function useFuture<T>(start: () => Promise<T>, initial: T): T {
   const [value, setValue] = useState<T>(initial);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the caller names what the load depends on.
+  const load = useRef(start);
   useEffect(() => {
     let alive = true;
-    start().then(
+    load.current().then(
       (result) => {
         if (alive) setValue(() => result);
       },
@@ -19,6 +19,6 @@ export function useFuture<T>(start: () => Promise<T>, initial: T, deps: Dependen
     return () => {
       alive = false;
     };
-  }, deps);
+  }, []);
   return value;
 }
