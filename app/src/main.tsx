@@ -1,10 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AuthService } from './accounts/AuthService';
+import { browserAppBackground } from './platform/appBackground';
 import { firebaseAuthAdapter, initialiseFirebase } from './platform/auth';
 import { browserConnectivity } from './platform/connectivity';
 import { googleSignInForThisBuild } from './platform/googleSignIn';
+import { builtPackageInfo } from './platform/packageInfo';
+import { browserShareSheet } from './platform/share';
 import { browserSmsCodeAutofill } from './platform/smsCodeAutofill';
+import { browserStorePage } from './platform/storePage';
 import { createPostMethod } from './services/rpc/postMethod';
 import { obtainSettings } from './services/settings/localSettings';
 import { appSettings } from './settings';
@@ -26,6 +30,10 @@ const services = {
   obtainSettings,
   connectivity: browserConnectivity,
   smsCodeAutofill: browserSmsCodeAutofill,
+  share: browserShareSheet(),
+  packageInfo: builtPackageInfo,
+  appBackground: browserAppBackground(),
+  storePage: browserStorePage,
 };
 
 createRoot(document.getElementById('root')!).render(

@@ -1,9 +1,13 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import type { AuthService } from '../accounts/AuthService';
+import type { AppBackground } from '../platform/appBackground';
 import type { AuthAdapter } from '../platform/auth';
 import type { Connectivity } from '../platform/connectivity';
 import type { GoogleSignIn } from '../platform/googleSignIn';
+import type { PackageInfoSource } from '../platform/packageInfo';
+import type { ShareSheet } from '../platform/share';
 import type { SmsCodeAutofill } from '../platform/smsCodeAutofill';
+import type { StorePage } from '../platform/storePage';
 import type { PostMethod } from './rpc/postMethod';
 import type { LocalSettings } from './settings/localSettings';
 
@@ -16,6 +20,10 @@ export interface AppServices {
   obtainSettings(): Promise<LocalSettings>;
   connectivity: Connectivity;
   smsCodeAutofill: SmsCodeAutofill;
+  share: ShareSheet;
+  packageInfo: PackageInfoSource;
+  appBackground: AppBackground;
+  storePage: StorePage;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

@@ -1,0 +1,22 @@
+import { useBackHandler } from '../../navigation/Navigator';
+import type { AppUser } from '../../platform/auth';
+import { ComingSoonPage } from './ComingSoonPage';
+
+/** The progress tab until the progress page arrives: what it will show, and the way back. */
+export function UserProgress({
+  onBack,
+}: {
+  user: AppUser | null;
+  boardName: string;
+  courseName: string;
+  onBack(): void;
+}) {
+  useBackHandler(onBack);
+  return (
+    <ComingSoonPage
+      title="Progress"
+      text="Your strength, coverage and scores by subject will be shown here."
+      onBack={onBack}
+    />
+  );
+}
