@@ -1,5 +1,8 @@
-import { notImplemented } from '../rpc/registry';
+import { courseKorIndexes } from '../engine/progress';
+import { type MethodDefinition, notImplemented } from '../rpc/registry';
 import { arrayOf, integer, object, real, string } from '../rpc/schema';
+import { curriculumLookup } from './curriculumLookup';
+import { readEvidence } from './learnerRecord';
 import { boardAndCourse } from './members';
 
 const weekReply = object({
@@ -9,13 +12,31 @@ const weekReply = object({
   weekWiseDetailsScore: arrayOf(object({ dateOfTest: string, score: real })),
 });
 
-export const progressMethods = [
-  notImplemented({
+// Mathematics, Physics and Chemistry, then the course overall, as the home reads the list.
+const fetchSubjectProgressAll: MethodDefinition<{ userId: string; board_name: string; course_name: string }> =
+  {
     name: 'FetchSubjectProgressAll',
     request: object({ userId: string, ...boardAndCourse }),
     userMember: 'userId',
     reply: object({ subjectProgressList: arrayOf(real) }),
-  }),
+    handle: async ({ body }, { db, pack, settings }) => {
+      const course = curriculumLookup(pack, settings.contentBaseUrl).course(
+        body.board_name,
+        body.course_name,
+      );
+      if ('refusal' in course) return course.refusal;
+      const subjects = course.found.map((curriculum) => curriculum?.chapters ?? []);
+      const evidence = await readEvidence(
+        db,
+        body.userId,
+        subjects.flat().map((chapter) => chapter.id),
+      );
+      return { json: { subjectProgressList: courseKorIndexes(evidence, subjects) } };
+    },
+  };
+
+export const progressMethods = [
+  fetchSubjectProgressAll,
   notImplemented({
     name: 'FetchSubjectWiseStat',
     request: object({ userId: string, ...boardAndCourse, subj_name: string }),

@@ -1,6 +1,9 @@
 import { compareAppVersions, parseAppVersion } from '../engine/appVersion';
-import { type MethodDefinition, notImplemented } from '../rpc/registry';
+import { badge } from '../engine/progress';
+import type { MethodDefinition } from '../rpc/registry';
 import { object, string } from '../rpc/schema';
+import { curriculumLookup } from './curriculumLookup';
+import { readEvidence, readPages } from './learnerRecord';
 import { boardAndCourse, extraMemberNames, extraMembers } from './members';
 
 const checkAppUpdate: MethodDefinition<{ installedVersion: string }> = {
@@ -23,11 +26,22 @@ const checkAppUpdate: MethodDefinition<{ installedVersion: string }> = {
   },
 };
 
-export const shellMethods = [
-  notImplemented({
-    name: 'FetchBadge',
-    request: object({ userId: string, ...boardAndCourse, ...extraMembers }, extraMemberNames),
-    userMember: 'userId',
-  }),
-  checkAppUpdate,
-];
+const fetchBadge: MethodDefinition<{ userId: string; board_name: string; course_name: string }> = {
+  name: 'FetchBadge',
+  request: object({ userId: string, ...boardAndCourse, ...extraMembers }, extraMemberNames),
+  userMember: 'userId',
+  handle: async ({ body }, { db, pack, settings }) => {
+    const course = curriculumLookup(pack, settings.contentBaseUrl).course(body.board_name, body.course_name);
+    if ('refusal' in course) return course.refusal;
+    const subjects = course.found.map((curriculum) => curriculum?.chapters ?? []);
+    const chapterIds = subjects.flat().map((chapter) => chapter.id);
+    const [evidence, read] = await Promise.all([
+      readEvidence(db, body.userId, chapterIds),
+      readPages(db, body.userId, chapterIds),
+    ]);
+    // The app names its picture after the bare text: assets/<name>_badge.png.
+    return { text: badge(evidence, read, subjects) };
+  },
+};
+
+export const shellMethods = [fetchBadge, checkAppUpdate];
