@@ -40,3 +40,28 @@ export async function checkPack(options: { root?: string; pageCssName?: string }
   }
   return { loaded, compiled, problems: sortProblems(problems) };
 }
+
+/**
+ * Sections whose "Solved Q&A" button would open an empty list, because no solved question of the
+ * chapter practises any of their pages. A gap in the material rather than a broken page, so the
+ * check reports it but the build does not refuse the pack for it.
+ */
+export function sectionsWithoutSolved(loaded: LoadedPack): Problem[] {
+  const problems: Problem[] = [];
+  for (const chapter of loaded.chapters) {
+    const practised = new Set(chapter.solved.flatMap((question) => question.practises));
+    const file = `${chapter.folder}/chapter.yaml`;
+    let lines: string[] | undefined;
+    for (const section of chapter.sections) {
+      if (section.pages.length === 0 || section.pages.some((page) => practised.has(page.id))) continue;
+      lines ??= readFileSync(join(loaded.root, file), 'utf8').split('\n');
+      const idLine = new RegExp(`^\\s*-?\\s*id:\\s*${section.id.replaceAll('.', '\\.')}\\s*$`);
+      problems.push({
+        file,
+        line: lines.findIndex((text) => idLine.test(text)) + 1 || 1,
+        message: `section "${section.id}" has no solved question practising its pages, so its Solved Q&A list would be empty`,
+      });
+    }
+  }
+  return problems;
+}

@@ -1,7 +1,10 @@
-import { checkPack } from '../check';
+import { checkPack, sectionsWithoutSolved } from '../check';
+import { sortProblems } from '../problems';
 import { printProblems } from './output';
 
-const { problems, loaded } = await checkPack();
+const checked = await checkPack();
+const { loaded } = checked;
+const problems = sortProblems([...checked.problems, ...sectionsWithoutSolved(loaded)]);
 if (problems.length > 0) {
   printProblems(problems, loaded.root);
   process.exitCode = 1;
