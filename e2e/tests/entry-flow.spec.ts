@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   newAccount,
   openLogin,
@@ -6,28 +6,14 @@ import {
   screenshot,
   signInWithGoogle,
   storedSettings,
-  type TestAccount,
 } from '../support/app';
 import { smsCodeFor, uniquePhoneNumber } from '../support/emulator';
+import { dismissHomeTour, mainPageMethods, signOutFromMainPage } from '../support/mainPage';
+import { completeProfile, layoutOf, reachProfileForm } from '../support/registration';
 
-const layoutOf = (name: string) => (name === 'phone' ? 'phone' : 'tablet');
 const mainPageName = (name: string) => (name === 'phone' ? 'Home' : 'DashBoard');
-
-async function reachProfileForm(page: Page, layout: 'phone' | 'tablet', account: TestAccount) {
-  await openLogin(page, layout);
-  await signInWithGoogle(page, account);
-  await expect(page.getByRole('heading', { name: 'Please complete your profile' })).toBeVisible();
-}
-
-async function completeProfile(page: Page, phone: { national: string; complete: string }) {
-  await page.getByLabel('School Name').fill('Kendriya Vidyalaya, Pune');
-  await page.getByLabel('Course').selectOption('Class 9');
-  await page.getByLabel('Board').selectOption('ICSE');
-  await page.getByLabel('Phone number').fill(phone.national);
-  await page.getByRole('button', { name: 'Go!!' }).click();
-  await page.getByLabel('Verification code').fill(await smsCodeFor(phone.complete));
-  await page.getByRole('button', { name: 'Submit' }).click();
-}
+/** The calls of the entry flow itself, leaving out what the main page loads once it is shown. */
+const entryCalls = (methods: string[]) => methods.filter((method) => !mainPageMethods.includes(method));
 
 test('a new user goes from the walkthrough through sign-in and the profile form to the main page', async ({
   page,
@@ -57,24 +43,29 @@ test('a new user goes from the walkthrough through sign-in and the profile form 
   await page.getByRole('button', { name: 'Submit' }).click();
 
   await expect(page.getByRole('main', { name: mainPageName(testInfo.project.name) })).toBeVisible();
-  expect(calls.methods).toEqual(['check_registration', 'register_user_details']);
-  expect(await storedSettings(page)).toEqual({
-    selectedBoardLocal: '"CBSE"',
-    selectedCourseLocal: '"Class 11"',
-  });
+  expect(entryCalls(calls.methods)).toEqual(['check_registration', 'register_user_details']);
+  // The main page records that its first-use tour was offered.
+  await expect
+    .poll(() => storedSettings(page))
+    .toEqual({
+      selectedBoardLocal: '"CBSE"',
+      selectedCourseLocal: '"Class 11"',
+      HomePageInstructionsSeen: 'true',
+    });
+  await dismissHomeTour(page);
 
   // The next start confirms the registration once; the one after needs no backend call at all.
   calls.methods.length = 0;
   await page.reload();
   await expect(page.getByRole('main', { name: mainPageName(testInfo.project.name) })).toBeVisible();
-  expect(calls.methods).toEqual(['check_registration']);
+  expect(entryCalls(calls.methods)).toEqual(['check_registration']);
   expect((await storedSettings(page)).registeredUser).toBe('true');
   calls.methods.length = 0;
   await page.reload();
   await expect(page.getByRole('main', { name: mainPageName(testInfo.project.name) })).toBeVisible();
-  expect(calls.methods).toEqual([]);
+  expect(entryCalls(calls.methods)).toEqual([]);
 
-  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await signOutFromMainPage(page, layout);
   await expect(page.getByRole('heading', { name: 'AI Teaching Assistant' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Page 1' })).toHaveAttribute('aria-selected', 'true');
   expect(await storedSettings(page)).toEqual({});
@@ -99,9 +90,9 @@ test('a registered user who signs in on a fresh install goes from the welcome sc
   await openLogin(device, layout);
   await signInWithGoogle(device, account);
   await expect(device.getByRole('main', { name: mainPageName(testInfo.project.name) })).toBeVisible();
-  expect(calls.methods).toEqual(['check_registration']);
+  expect(entryCalls(calls.methods)).toEqual(['check_registration']);
   // Board and course arrive with the next start's registration check.
-  expect(await storedSettings(device)).toEqual({});
+  await expect.poll(() => storedSettings(device)).toEqual({ HomePageInstructionsSeen: 'true' });
   await freshInstall.close();
 });
 

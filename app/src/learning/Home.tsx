@@ -1,6 +1,6 @@
-import { SignedInPlaceholder } from './SignedInPlaceholder';
+import { Homebody } from './home/Homebody';
 
-/** The portrait main page. */
-export function Home(_props: { startTab: number }) {
-  return <SignedInPlaceholder title="Home" />;
+/** The portrait main page, opened on one of its tabs: 0 "Home", 1 "Ask Doubt", 2 "Progress". */
+export function Home({ startTab }: { startTab: number }) {
+  return <Homebody startTab={startTab} />;
 }

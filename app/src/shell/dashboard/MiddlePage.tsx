@@ -91,8 +91,8 @@ export function MiddlePage({
 
   const select = (index: number) => {
     setTab(index);
-    // The home icon reloads the home even when it is already shown; after this frame, as a tap does.
-    if (index === 0) requestAnimationFrame(callHome);
+    // The home icon reloads the home even when it is already shown.
+    if (index === 0) callHome();
   };
 
   return (

@@ -1,0 +1,64 @@
+import { mdiChartBox, mdiEmailOutline, mdiLogout } from '@mdi/js';
+import { useSignOut } from '../../accounts/useSignOut';
+import { useNavigator } from '../../navigation/Navigator';
+import type { AppUser } from '../../platform/auth';
+import { ContactUs } from '../../shell/contact/ContactUs';
+import { Icon } from '../../ui/brand';
+import { Home } from '../Home';
+import { UserBadge } from './UserBadge';
+import { UserPhoto } from './UserPhoto';
+import { useValueCell, type ValueCell } from './valueCell';
+import './HomeDrawer.css';
+
+/** The portrait home's side drawer: who is signed in, "My Stat", "Contact us" and "Sign Out". */
+export function HomeDrawer({ user, badge }: { user: AppUser | null; badge: ValueCell<string | null> }) {
+  const navigator = useNavigator();
+  const signOut = useSignOut();
+  const badgeName = useValueCell(badge);
+  return (
+    <nav className="home-drawer" aria-label="Drawer">
+      <div className="home-drawer__header">
+        <div className="home-drawer__photo-row">
+          <UserPhoto user={user} size={72} />
+          <UserBadge badge={badgeName} className="home-drawer__badge" />
+        </div>
+        <p className="home-drawer__name">{user?.displayName ?? ''}</p>
+        <p className="home-drawer__email">{user?.email ?? ''}</p>
+      </div>
+      <ul className="home-drawer__entries">
+        <li>
+          <button
+            type="button"
+            className="home-drawer__entry"
+            onClick={() => {
+              navigator.pop();
+              navigator.pushReplacement(<Home startTab={2} />);
+            }}
+          >
+            <Icon path={mdiChartBox} gradient={['#000066', '#660066']} />
+            My Stat
+          </button>
+        </li>
+        <li>
+          <button
+            type="button"
+            className="home-drawer__entry"
+            onClick={() => {
+              navigator.pop();
+              void navigator.push(<ContactUs />);
+            }}
+          >
+            <Icon path={mdiEmailOutline} gradient={['#000066', '#660066']} />
+            Contact us
+          </button>
+        </li>
+        <li>
+          <button type="button" className="home-drawer__entry" onClick={() => void signOut()}>
+            <Icon path={mdiLogout} gradient={['#000066', '#660066']} />
+            Sign Out
+          </button>
+        </li>
+      </ul>
+    </nav>
+  );
+}

@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { AppUser } from '../../platform/auth';
+import { LeftSide } from './LeftSide';
+import { badgePicture } from './UserBadge';
+
+const user: AppUser = {
+  uid: 'u-1',
+  displayName: 'Asha Verma',
+  email: 'asha@example.com',
+  photoURL: 'https://example.com/asha.png',
+  phoneNumber: null,
+};
+
+describe('the badge beside the photo', () => {
+  it.each([
+    ['Gold', '/assets/Gold_badge.png'],
+    ['Beginner', '/assets/Beginner_badge.png'],
+    ['', null],
+  ])('for the FetchBadge reply "%s" is %s', (badge, picture) => {
+    expect(badgePicture(badge)).toBe(picture);
+    render(<LeftSide user={user} badge={badge} />);
+    const shown = screen.queryByRole('img', { name: /badge/ });
+    expect(shown?.getAttribute('src') ?? null).toBe(picture);
+    expect(screen.getByText('Asha Verma')).toBeTruthy();
+    expect(screen.getByText('asha@example.com')).toBeTruthy();
+  });
+
+  it('is not shown before a badge is known', () => {
+    expect(badgePicture(null)).toBeNull();
+    expect(badgePicture(undefined)).toBeNull();
+  });
+});

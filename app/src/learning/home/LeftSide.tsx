@@ -1,0 +1,22 @@
+import type { AppUser } from '../../platform/auth';
+import { SideTopBar } from './SideTopBar';
+import { UserBadge } from './UserBadge';
+import { UserPhoto } from './UserPhoto';
+import './LeftSide.css';
+
+/** The wide layout's left column: the user card with photo, badge, name and e-mail. */
+export function LeftSide({ user, badge }: { user: AppUser | null; badge: string }) {
+  return (
+    <aside className="left-side" aria-label="Your profile">
+      <SideTopBar />
+      <div className="left-side__card">
+        <div className="left-side__photo-row">
+          <UserPhoto user={user} size="min(calc(12 * var(--w)), 80px)" />
+          <UserBadge badge={badge} className="left-side__badge" />
+        </div>
+        <p className="left-side__name">{user?.displayName ?? ''}</p>
+        <p className="left-side__email">{user?.email ?? ''}</p>
+      </div>
+    </aside>
+  );
+}

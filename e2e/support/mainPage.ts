@@ -1,0 +1,46 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { Layout } from './registration';
+
+/** The backend methods the main page itself calls as it opens (in either layout). */
+export const mainPageMethods = ['check_app_update', 'FetchBadge', 'FetchSubjectProgressAll'];
+
+/** The first-use tour of the home: its popover, whichever step it shows. */
+export const homeTour = (page: Page): Locator => page.locator('.driver-popover');
+
+/** Closes the home tour that a first visit offers, once it has appeared. */
+export async function dismissHomeTour(page: Page): Promise<void> {
+  await expect(homeTour(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(homeTour(page)).toBeHidden();
+}
+
+/**
+ * Opens the user menu of the main page: the drawer in portrait (from the photo in the app bar), the
+ * pop-up menu of the right-hand column in landscape.
+ */
+export async function openUserMenu(page: Page, layout: Layout): Promise<Locator> {
+  if (layout === 'phone') {
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    const drawer = page.getByRole('navigation', { name: 'Drawer' });
+    await expect(drawer).toBeVisible();
+    return drawer;
+  }
+  await page.getByRole('button', { name: /^Menu of / }).click();
+  const menu = page.getByRole('menu', { name: 'Menu' });
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+/** Signs out through the user menu of the main page. */
+export async function signOutFromMainPage(page: Page, layout: Layout): Promise<void> {
+  const menu = await openUserMenu(page, layout);
+  await menu.getByRole(layout === 'phone' ? 'button' : 'menuitem', { name: 'Sign Out' }).click();
+}
+
+/** Opens the contact page from the user menu. */
+export async function openContactPage(page: Page, layout: Layout): Promise<void> {
+  const menu = await openUserMenu(page, layout);
+  if (layout === 'phone') await menu.getByRole('button', { name: 'Contact us' }).click();
+  else await menu.getByRole('menuitem', { name: 'Contact Us' }).click();
+  await expect(page.getByRole('region', { name: 'Contact Us' })).toBeVisible();
+}
