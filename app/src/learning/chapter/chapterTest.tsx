@@ -1,0 +1,31 @@
+import { useNavigator } from '../../navigation/Navigator';
+import type { AppUser } from '../../platform/auth';
+import { ChapterAppBar } from './ChapterAppBar';
+import { chapterTitle } from './chapterTitle';
+import './chapterTest.css';
+
+/** The chapter's Test tab. Chapter tests are not part of the app yet; the tab says so plainly. */
+function ChapterTest({
+  chapterName,
+  acronym,
+}: {
+  user: AppUser | null;
+  boardName: string;
+  courseName: string;
+  subjectName: string;
+  chapterName: string;
+  acronym: string;
+}) {
+  const navigator = useNavigator();
+  return (
+    <section className="chapter-test" aria-label="Test">
+      <ChapterAppBar title={chapterTitle(chapterName, acronym)} onBack={() => navigator.pop()} />
+      <div className="chapter-test__body">
+        <p className="chapter-test__badge">Coming soon</p>
+        <p className="chapter-test__text">Tests for this chapter will be available here.</p>
+      </div>
+    </section>
+  );
+}
+
+export { ChapterTest as chapterTest };

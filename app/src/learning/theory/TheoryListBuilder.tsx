@@ -1,0 +1,220 @@
+import { mdiBookOpenPageVariant, mdiChevronDown, mdiFrequentlyAskedQuestions } from '@mdi/js';
+import { useId, useState } from 'react';
+import { type Chapter, type SubSection, Theory } from '../../model/theory/Theory';
+import { useGoHome, useNavigator } from '../../navigation/Navigator';
+import type { AppUser } from '../../platform/auth';
+import { useServices } from '../../services/appServices';
+import { TheoryDataProvider, type TheoryMethod } from '../../services/providers/TheoryDataProvider';
+import { useFuture } from '../../services/useFuture';
+import { Icon } from '../../ui/brand';
+import { currentDevice, type DeviceInfo, useDevice } from '../../ui/device';
+import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { TexText } from '../../ui/TexText';
+import { ChapterAppBar } from '../chapter/ChapterAppBar';
+import { chapterTitle } from '../chapter/chapterTitle';
+import { SolvedQa } from '../solvedQa/SolvedQa';
+import { TheoryPageViewer } from './TheoryPageViewer';
+import { TheoryPageViewerPortrait } from './TheoryPageViewerPortrait';
+import './TheoryListBuilder.css';
+
+export interface TheoryListProps {
+  chapterName: string;
+  subjectName: string;
+  methodName: TheoryMethod;
+  user: AppUser | null;
+  acronym: string;
+  /** The practice question whose theory is asked for; empty for the other methods. */
+  mcqSerialNo: string;
+  courseName: string;
+  boardName: string;
+}
+
+const noWeakText = 'Your last test was superb. \n You do not have any weak point so far now...';
+const noMatchText =
+  'We do not have any suggestion for you now. \n Please try again later after giving one more test.';
+
+/**
+ * The theory of a chapter as expandable sections of pages: the whole chapter, the theory behind one
+ * practice question, or the sections suggested after a test, as the method name says.
+ */
+export function TheoryListBuilder(props: TheoryListProps) {
+  const { chapterName, subjectName, methodName, user, acronym, mcqSerialNo, courseName, boardName } = props;
+  const { postMethod } = useServices();
+  const navigator = useNavigator();
+  const goHome = useGoHome();
+  const device = useDevice();
+  const theory = useFuture(
+    () =>
+      new TheoryDataProvider(postMethod).parseJson(
+        user?.uid ?? '',
+        subjectName,
+        chapterName,
+        methodName,
+        mcqSerialNo,
+        boardName,
+        courseName,
+      ),
+    Theory.empty(),
+  );
+
+  const first = theory.chapter[0];
+  if (!first) return <LoadingIndicator />;
+
+  const appBar = (
+    <ChapterAppBar
+      title={chapterTitle(chapterName, acronym)}
+      onBack={() => navigator.pop()}
+      onHome={device.orientation === 'portrait' ? goHome : undefined}
+    />
+  );
+
+  if (first.section_name === 'No Weak' || first.section_name === 'No Match') {
+    return (
+      <section className="theory-list" aria-label="Theory">
+        {appBar}
+        <p
+          className={`theory-list__message theory-list__message--${first.section_name === 'No Weak' ? 'weak' : 'match'}`}
+        >
+          {first.section_name === 'No Weak' ? noWeakText : noMatchText}
+        </p>
+      </section>
+    );
+  }
+
+  const openPage = (pages: SubSection[], startIndex: number) => {
+    const viewer =
+      currentDevice().orientation === 'landscape' ? (
+        <TheoryPageViewer
+          startIndex={startIndex}
+          subSections={pages}
+          userId={user?.uid ?? ''}
+          subjectName={subjectName}
+          chapterName={chapterName}
+          methodName={methodName}
+          boardName={boardName}
+          courseName={courseName}
+        />
+      ) : (
+        <TheoryPageViewerPortrait
+          startIndex={startIndex}
+          subSections={pages}
+          user={user}
+          subjectName={subjectName}
+          chapterName={chapterName}
+          methodName={methodName}
+          boardName={boardName}
+          courseName={courseName}
+        />
+      );
+    void navigator.push(viewer);
+  };
+  const openSolved = (pages: SubSection[]) =>
+    void navigator.push(
+      <SolvedQa
+        subjectName={subjectName}
+        chapterName={chapterName}
+        methodName="FetchSolQa_section_Specific"
+        user={user}
+        acronym={acronym}
+        subSectionList={pages}
+        mcqSerialNo={mcqSerialNo}
+        courseName={courseName}
+        boardName={boardName}
+      />,
+    );
+
+  return (
+    <section className="theory-list" aria-label="Theory">
+      {appBar}
+      <div
+        className={`theory-list__sections theory-list__sections--${device.orientation} theory-list__sections--${device.screenType}`}
+      >
+        {theory.chapter.map((section, index) => (
+          <SectionBlock
+            // Sections have no identifier of their own; their order is the reply's and never changes.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above.
+            key={index}
+            section={section}
+            device={device}
+            onOpenPage={(startIndex) => openPage(section.sub_section, startIndex)}
+            onOpenSolved={() => openSolved(section.sub_section)}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The size of a page tile's name: grows with the screen, never above 24. */
+export function pageNameSize(device: Pick<DeviceInfo, 'width' | 'height' | 'pixelRatio' | 'aspectRatio'>) {
+  const scale = (0.17 * device.height + 0.17 * device.width + device.pixelRatio * device.aspectRatio) / 2.08;
+  return Math.min((scale * 17) / 100, 24);
+}
+
+function SectionBlock({
+  section,
+  device,
+  onOpenPage,
+  onOpenSolved,
+}: {
+  section: Chapter;
+  device: DeviceInfo;
+  onOpenPage: (index: number) => void;
+  onOpenSolved: () => void;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  const pagesId = useId();
+  const lastRadius = `min(${0.15 * device.width}px, 100px)`;
+  return (
+    <section className="theory-section" aria-label={section.section_name}>
+      <div className="theory-section__card">
+        <button
+          type="button"
+          className="theory-section__title"
+          aria-expanded={expanded}
+          aria-controls={pagesId}
+          onClick={() => setExpanded((open) => !open)}
+        >
+          <span className="theory-section__badge">
+            <Icon path={mdiBookOpenPageVariant} size={20} color="#fff" />
+          </span>
+          <TexText className="theory-section__name" text={section.section_name} />
+          <span className={`theory-section__chevron${expanded ? ' theory-section__chevron--open' : ''}`}>
+            <Icon path={mdiChevronDown} color="#660066" />
+          </span>
+        </button>
+        {expanded && (
+          <ul className="theory-section__pages" id={pagesId} aria-label={section.section_name}>
+            {section.sub_section.map((page, index) => {
+              const last = index === section.sub_section.length - 1;
+              return (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a page's place in its section is what the viewer opens at.
+                <li key={index}>
+                  <button
+                    type="button"
+                    className="theory-section__page"
+                    style={{
+                      fontSize: pageNameSize(device),
+                      ...(last
+                        ? { borderBottomLeftRadius: lastRadius, borderBottomRightRadius: lastRadius }
+                        : {}),
+                    }}
+                    onClick={() => onOpenPage(index)}
+                  >
+                    <TexText text={page.name ?? `Page ${index + 1}`} />
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </div>
+      <button type="button" className="theory-section__solved" onClick={onOpenSolved}>
+        <span className="theory-section__solved-badge">
+          <Icon path={mdiFrequentlyAskedQuestions} size={20} color="#fff" />
+        </span>
+        Solved Q&amp;A
+      </button>
+    </section>
+  );
+}
