@@ -4,15 +4,18 @@ import type { Layout } from './registration';
 /** The backend methods the main page itself calls as it opens (in either layout). */
 export const mainPageMethods = ['check_app_update', 'FetchBadge', 'FetchSubjectProgressAll'];
 
-/** The first-use tour of the home: its popover, whichever step it shows. */
-export const homeTour = (page: Page): Locator => page.locator('.driver-popover');
+/** A first-use guided tour (the home's, the topic page's): its popover, whichever step it shows. */
+export const tourPopover = (page: Page): Locator => page.locator('.driver-popover');
 
-/** Closes the home tour that a first visit offers, once it has appeared. */
-export async function dismissHomeTour(page: Page): Promise<void> {
-  await expect(homeTour(page)).toBeVisible();
+/** Closes the first-use tour that a first visit of a screen offers, once it has appeared. */
+export async function dismissTour(page: Page): Promise<void> {
+  await expect(tourPopover(page)).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(homeTour(page)).toBeHidden();
+  await expect(tourPopover(page)).toBeHidden();
 }
+
+/** The home's first-use tour, which every first visit of the main page offers. */
+export const dismissHomeTour = dismissTour;
 
 /**
  * Opens the user menu of the main page: the drawer in portrait (from the photo in the app bar), the

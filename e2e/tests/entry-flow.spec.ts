@@ -8,7 +8,7 @@ import {
   storedSettings,
 } from '../support/app';
 import { smsCodeFor, uniquePhoneNumber } from '../support/emulator';
-import { dismissHomeTour, mainPageMethods, signOutFromMainPage } from '../support/mainPage';
+import { dismissTour, mainPageMethods, signOutFromMainPage } from '../support/mainPage';
 import { completeProfile, layoutOf, reachProfileForm } from '../support/registration';
 
 const mainPageName = (name: string) => (name === 'phone' ? 'Home' : 'DashBoard');
@@ -52,7 +52,7 @@ test('a new user goes from the walkthrough through sign-in and the profile form 
       selectedCourseLocal: '"Class 11"',
       HomePageInstructionsSeen: 'true',
     });
-  await dismissHomeTour(page);
+  await dismissTour(page);
 
   // The next start confirms the registration once; the one after needs no backend call at all.
   calls.methods.length = 0;

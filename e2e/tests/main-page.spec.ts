@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { recordBackendCalls, screenshot, storedSettings } from '../support/app';
-import { dismissHomeTour, homeTour, openContactPage, openUserMenu } from '../support/mainPage';
+import { dismissTour, openContactPage, openUserMenu, tourPopover } from '../support/mainPage';
 import { type Layout, layoutOf, mainPageName, registerNewUser } from '../support/registration';
 
 const subjects = ['Mathematics', 'Physics', 'Chemistry'];
@@ -8,7 +8,7 @@ const subjects = ['Mathematics', 'Physics', 'Chemistry'];
 /** A new user of Class 9 (ICSE) on the main page, with the first-use tour closed. */
 async function onMainPage(page: Page, layout: Layout) {
   const account = await registerNewUser(page, layout, { name: 'Meera Pillai' });
-  await dismissHomeTour(page);
+  await dismissTour(page);
   return account;
 }
 
@@ -32,15 +32,15 @@ test('a registered user lands on the main page with a card for each subject', as
   await registerNewUser(page, layout, { name: 'Meera Pillai' });
 
   // The first visit offers the tour of the home's hints and records that it was offered.
-  await expect(homeTour(page)).toBeVisible();
-  await expect(homeTour(page)).toContainText(layout === 'phone' ? 'Plot here' : 'Learn from anywhere');
-  await expect(homeTour(page)).toHaveCSS('opacity', '1');
+  await expect(tourPopover(page)).toBeVisible();
+  await expect(tourPopover(page)).toContainText(layout === 'phone' ? 'Plot here' : 'Learn from anywhere');
+  await expect(tourPopover(page)).toHaveCSS('opacity', '1');
   await screenshot(page, testInfo, 'home-tour');
   for (const text of layout === 'phone' ? ['Learn from anywhere', 'Science'] : ['Science']) {
-    await homeTour(page).getByRole('button', { name: 'Next' }).click();
-    await expect(homeTour(page)).toContainText(text);
+    await tourPopover(page).getByRole('button', { name: 'Next' }).click();
+    await expect(tourPopover(page)).toContainText(text);
   }
-  await expect(homeTour(page)).toContainText('Access all the chapters in Science.');
+  await expect(tourPopover(page)).toContainText('Access all the chapters in Science.');
   await page.keyboard.press('Escape');
   expect((await storedSettings(page)).HomePageInstructionsSeen).toBe('true');
 
@@ -203,3 +203,20 @@ for (const from of ['contact page', 'contact form'] as const) {
     await expectHomeAtTheBottom(page);
   });
 }
+
+test('a subject card opens its topics, inside the middle column in landscape', async ({ page }, testInfo) => {
+  const layout = layoutOf(testInfo.project.name);
+  await onMainPage(page, layout);
+  await subjectCard(page, 'Physics').click();
+  await expect(subjectCard(page, 'Physics')).toBeHidden();
+  await dismissTour(page);
+  if (layout === 'phone') {
+    await page.goBack();
+  } else {
+    // The side columns stay, and the page opened in the middle carries the column's tabs.
+    await expect(page.getByRole('complementary', { name: 'Your profile' })).toBeVisible();
+    await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
+    await homeTab(page).click();
+  }
+  await expect(subjectCard(page, 'Physics')).toBeVisible();
+});

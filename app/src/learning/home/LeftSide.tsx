@@ -15,8 +15,23 @@ export function LeftSide({ user, badge }: { user: AppUser | null; badge: string 
           <UserBadge badge={badge} className="left-side__badge" />
         </div>
         <p className="left-side__name">{user?.displayName ?? ''}</p>
-        <p className="left-side__email">{user?.email ?? ''}</p>
+        <p className="left-side__email">
+          <BreakableEmail email={user?.email ?? ''} />
+        </p>
       </div>
     </aside>
+  );
+}
+
+/** A long address wraps after its "@" rather than anywhere inside a word. */
+function BreakableEmail({ email }: { email: string }) {
+  const at = email.indexOf('@');
+  if (at < 0) return email;
+  return (
+    <>
+      {email.slice(0, at + 1)}
+      <wbr />
+      {email.slice(at + 1)}
+    </>
   );
 }

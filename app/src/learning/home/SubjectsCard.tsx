@@ -2,8 +2,8 @@ import { useNavigator } from '../../navigation/Navigator';
 import type { AppUser } from '../../platform/auth';
 import { MiddlePage } from '../../shell/dashboard/MiddlePage';
 import { ProgressBar } from '../../ui/ProgressBar';
+import { TopicGrouping } from '../topics/TopicGrouping';
 import { subjectGlow } from './subjectGlow';
-import { TopicGrouping } from './TopicGroupingPending';
 import './SubjectsCard.css';
 
 /** A subject's card on the home: its picture, name and progress; a tap opens the subject's topics. */
