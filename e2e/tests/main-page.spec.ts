@@ -220,3 +220,39 @@ test('a subject card opens its topics, inside the middle column in landscape', a
   }
   await expect(subjectCard(page, 'Physics')).toBeVisible();
 });
+
+test('only an update check answering exactly "true" puts the update screen in place of the home', async ({
+  page,
+}, testInfo) => {
+  test.skip(layoutOf(testInfo.project.name) !== 'phone', 'The portrait home runs the update check.');
+  await onMainPage(page, 'phone');
+  // The backend's answer depends on the minimum version of its deployment; here each answer is given.
+  let answer = '';
+  await page.route('**/production', async (route) => {
+    if (route.request().postDataJSON()?.method_name !== 'check_app_update') return route.fallback();
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ appUpdate: answer }) });
+  });
+  const updateScreen = page.getByRole('region', { name: 'Update the app' });
+  for (const [reply, updateShown] of [
+    ['false', false],
+    ['no', false],
+    ['', false],
+    ['TRUE', false],
+    ['true', true],
+  ] as const) {
+    answer = reply;
+    await page.reload();
+    await expect(updateShown ? updateScreen : subjectCard(page, 'Mathematics')).toBeVisible();
+    await expect(updateShown ? subjectCard(page, 'Mathematics') : updateScreen).toBeHidden();
+  }
+  await expect(updateScreen).toContainText('New is always better!');
+  await expect(updateScreen.getByRole('button', { name: 'UPDATE' })).toBeVisible();
+  await screenshot(page, testInfo, 'update');
+
+  await page.goBack();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Do you want to exit the app ?');
+  await dialog.getByRole('button', { name: 'NO' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(updateScreen).toBeVisible();
+});
