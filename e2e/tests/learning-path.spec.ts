@@ -150,7 +150,15 @@ test('a student reads a chapter, and the pages looked at long enough are reporte
   await screenshot(page, testInfo, 'theory-page');
   await page.clock.runFor(17_000);
   if (section.sub_section.length > 1) {
-    await viewer.getByRole('tab', { name: 'Page 2' }).click();
+    // In portrait the pages are swiped through (the pager scrolls by a page); in landscape, picked.
+    if (layout === 'phone') {
+      await viewer
+        .getByRole('region', { name: 'Theory page' })
+        .evaluate((pager) => pager.scrollTo({ left: pager.clientWidth }));
+    } else {
+      await viewer.getByRole('tab', { name: 'Page 2' }).click();
+    }
+    await expect(viewer.getByRole('tab', { name: 'Page 2' })).toHaveAttribute('aria-selected', 'true');
     await expect(viewer.locator(`iframe[src="${section.sub_section[1]!.url}"]`)).toBeVisible();
   }
   const theoryReport = await callDuring(page, 'PutProgressTheory', () =>
