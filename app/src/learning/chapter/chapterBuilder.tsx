@@ -46,8 +46,8 @@ function ChapterBuilderBody(props: ChapterProps) {
 
   useEffect(() => {
     if (tourSeen !== false || tourStarted.current) return;
-    tourStarted.current = true;
     const frame = requestAnimationFrame(() => {
+      tourStarted.current = true;
       void startTour(tourSteps.map((step, index) => ({ ...step, element: labels.current[index] ?? null })));
     });
     return () => cancelAnimationFrame(frame);

@@ -90,9 +90,9 @@ export function TopicGroupingBody({ subjectName, user, boardName, courseName }: 
   const tourStarted = useRef(false);
   useEffect(() => {
     if (tourSeen !== false || !showsContent || tourStarted.current) return;
-    tourStarted.current = true;
     const { swipeGroupIndex, steps } = tourSteps(model, subjectName);
     const frame = requestAnimationFrame(() => {
+      tourStarted.current = true;
       void startTour(steps(indicators.current[0] ?? null, rows.current[swipeGroupIndex] ?? null));
     });
     return () => cancelAnimationFrame(frame);
