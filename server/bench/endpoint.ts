@@ -7,10 +7,7 @@ import { join } from 'node:path';
 import { Writable } from 'node:stream';
 import { type Curriculum, loadPack } from '@korvana/content';
 import { createBackend } from '../src/app';
-import { allMethods } from '../src/methods';
-import { createRpcServer, redactedLogPaths } from '../src/rpc/endpoint';
-import { buildRegistry } from '../src/rpc/registry';
-import { createTokenVerifier, type TokenVerifier } from '../src/rpc/tokens';
+import { createLog } from '../src/rpc/log';
 import { loadServerSettings } from '../src/settings';
 import { type LoadFigures, type LoadRequest, measureLoad } from './load';
 
@@ -31,12 +28,7 @@ interface Row {
  * Requests per second and p99 latency of POST /production, beside a bare node:http server that sends
  * the trivial method's reply, all in this one process: the trivial method shows what the endpoint
  * itself costs (key, schema, registry, reply writer, log line), FetchTopic and FetchTheoryAll add token
- * verification and the learning methods' work.
- *
- * Against the auth emulator, firebase-admin asks the emulator about every token (it checks emulator
- * tokens for revocation), which production does not do. A second endpoint on the same database and
- * pack remembers each token it has verified, to show what the endpoint and the methods cost without
- * that round trip.
+ * verification (remembered after the first call, as in production) and the learning methods' work.
  */
 export async function benchEndpoint(options: EndpointBenchOptions): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'korvana-bench-'));
@@ -49,20 +41,12 @@ export async function benchEndpoint(options: EndpointBenchOptions): Promise<void
   });
   // The log line of every call is part of the work; it goes to a sink instead of the terminal.
   const sink = new Writable({ write: (_chunk, _encoding, done) => done() });
-  const logger = { level: 'info', redact: { paths: redactedLogPaths, censor: '[redacted]' }, stream: sink };
+  const log = createLog({ destination: sink });
   const pack = await loadPack();
-  const backend = await createBackend(settings, { pack, logger });
-  const remembering = createRpcServer({
-    settings,
-    methods: buildRegistry(allMethods),
-    services: { db: backend.database.db, pack, settings },
-    tokens: rememberVerified(createTokenVerifier(settings)),
-    logger,
-  });
+  const backend = await createBackend(settings, { pack, log });
   const baseline = await startBaseline();
   try {
     const endpoint = `${await backend.server.listen({ host: '127.0.0.1', port: 0 })}/production`;
-    const rememberingEndpoint = `${await remembering.listen({ host: '127.0.0.1', port: 0 })}/production`;
     const user = await signIn(options.authEmulatorHost);
     const curriculum = largestCurriculum(pack.curricula);
     const chapter = curriculum.groups
@@ -110,39 +94,12 @@ export async function benchEndpoint(options: EndpointBenchOptions): Promise<void
     const learningAim = { share: 0.5, p99Ms: 20 };
     await measure('FetchTopic', topic, learningAim);
     await measure('FetchTheoryAll', theory, learningAim);
-    await measure('FetchTopic, token verified once', { ...topic, url: rememberingEndpoint }, learningAim);
-    await measure(
-      'FetchTheoryAll, token verified once',
-      { ...theory, url: rememberingEndpoint },
-      learningAim,
-    );
     printRows(rows);
-    console.log(
-      '\nFetchTopic and FetchTheoryAll ask the auth emulator about the token on every call (production\n' +
-        'verifies it locally); the "token verified once" rows leave that round trip out.',
-    );
   } finally {
-    await remembering.close();
     await backend.close();
     await new Promise((resolve) => baseline.server.close(resolve));
     rmSync(dataDir, { recursive: true, force: true });
   }
-}
-
-/** Verifies a token once and answers from memory afterwards; the first verification is the real one. */
-function rememberVerified(verifier: TokenVerifier): TokenVerifier {
-  const verified = new Map<string, Promise<string>>();
-  return {
-    verify: (idToken) => {
-      let uid = verified.get(idToken);
-      if (!uid) {
-        uid = verifier.verify(idToken);
-        verified.set(idToken, uid);
-      }
-      return uid;
-    },
-    close: () => verifier.close(),
-  };
 }
 
 type Entry = Curriculum['groups'][number]['chapters'][number];

@@ -1,8 +1,10 @@
 import { loadPack, type Pack } from '@korvana/content';
-import type { FastifyInstance, FastifyServerOptions } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { type OpenedDatabase, openDatabase } from './db/open';
 import { allMethods } from './methods';
+import { CurriculumLookup } from './methods/curriculumLookup';
 import { createRpcServer } from './rpc/endpoint';
+import type { Logger } from './rpc/log';
 import { buildRegistry } from './rpc/registry';
 import { createTokenVerifier } from './rpc/tokens';
 import type { ServerSettings } from './settings';
@@ -16,7 +18,7 @@ export interface Backend {
 /** Opens and migrates the database, loads the content pack and builds the endpoint; does not listen. */
 export async function createBackend(
   settings: ServerSettings,
-  options: { logger?: FastifyServerOptions['logger']; pack?: Pack } = {},
+  options: { log?: Logger; pack?: Pack } = {},
 ): Promise<Backend> {
   const database = await openDatabase(settings);
   try {
@@ -26,9 +28,14 @@ export async function createBackend(
     const server = createRpcServer({
       settings,
       methods: buildRegistry(allMethods),
-      services: { db: database.db, pack, settings },
+      services: {
+        db: database.db,
+        pack,
+        lookup: new CurriculumLookup(pack, settings.contentBaseUrl),
+        settings,
+      },
       tokens,
-      logger: options.logger,
+      ...(options.log ? { log: options.log } : {}),
     });
     return {
       server,

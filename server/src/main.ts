@@ -1,9 +1,12 @@
 import { createBackend } from './app';
+import { createLog } from './rpc/log';
 import { loadServerSettings } from './settings';
 
 const settings = loadServerSettings();
-const backend = await createBackend(settings);
-await backend.server.listen({ host: settings.rpc.host, port: settings.rpc.port });
+const log = createLog();
+const backend = await createBackend(settings, { log });
+const address = await backend.server.listen({ host: settings.rpc.host, port: settings.rpc.port });
+log.info({ address, database: backend.database.kind }, 'backend listening');
 
 let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

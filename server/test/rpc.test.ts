@@ -1,5 +1,6 @@
 import { Writable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createLog } from '../src/rpc/log';
 import { fixturePack, startTestBackend, type TestBackend } from './support/backend';
 import { signInTestUser, type TestUser } from './support/users';
 
@@ -317,10 +318,9 @@ describe('the log', () => {
         done();
       },
     });
-    const { redactedLogPaths } = await import('../src/rpc/endpoint');
     const logged = await startTestBackend({
       packRoot: fixturePack,
-      logger: { level: 'trace', stream, redact: { paths: redactedLogPaths, censor: '[redacted]' } },
+      log: createLog({ level: 'trace', destination: stream }),
     });
     try {
       const user = await signInTestUser();

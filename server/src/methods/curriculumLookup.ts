@@ -18,12 +18,12 @@ export interface ChapterContent {
   outline: ChapterOutline;
   theoryPageIds: ReadonlySet<string>;
   solvedIds: ReadonlySet<string>;
-  /** The FetchTheoryAll reply, the same for every learner. */
-  theory: { chapter: { section_name: string; sub_section: SubSectionReply[] }[] };
+  /** The FetchTheoryAll reply, the same for every learner, written once (it holds no real numbers). */
+  theoryText: string;
   /** Every solved question in pack order, with the pages it practises. */
   solved: SolvedQuestionReply[];
-  /** The FetchSolQaAll reply. */
-  solvedAll: { list_url: { url: string; serialNo: string }[] };
+  /** The FetchSolQaAll reply, written once. */
+  solvedAllText: string;
 }
 
 export interface SolvedQuestionReply {
@@ -168,34 +168,19 @@ function chapterContent(chapter: Chapter, contentBaseUrl: string): ChapterConten
     },
     theoryPageIds: new Set(theoryPages.map((page) => page.id)),
     solvedIds: new Set(chapter.solved.map((question) => question.id)),
-    theory: {
+    theoryText: JSON.stringify({
       chapter: chapter.sections.map((section) => ({
         section_name: section.name,
-        sub_section: section.pages.map((page) => ({
-          name: page.title,
-          url: contentBaseUrl + page.path,
-          serialNo: page.id,
-        })),
+        sub_section: section.pages.map(
+          (page): SubSectionReply => ({
+            name: page.title,
+            url: contentBaseUrl + page.path,
+            serialNo: page.id,
+          }),
+        ),
       })),
-    },
+    }),
     solved,
-    solvedAll: { list_url: solved.map(({ url, serialNo }) => ({ url, serialNo })) },
+    solvedAllText: JSON.stringify({ list_url: solved.map(({ url, serialNo }) => ({ url, serialNo })) }),
   };
-}
-
-const lookups = new WeakMap<Pack, Map<string, CurriculumLookup>>();
-
-/** The lookup of a pack for one content address, built on first use and kept as long as the pack. */
-export function curriculumLookup(pack: Pack, contentBaseUrl: string): CurriculumLookup {
-  let byBase = lookups.get(pack);
-  if (!byBase) {
-    byBase = new Map();
-    lookups.set(pack, byBase);
-  }
-  let lookup = byBase.get(contentBaseUrl);
-  if (!lookup) {
-    lookup = new CurriculumLookup(pack, contentBaseUrl);
-    byBase.set(contentBaseUrl, lookup);
-  }
-  return lookup;
 }

@@ -6,7 +6,7 @@ import {
   notImplemented,
 } from '../rpc/registry';
 import { arrayOf, nullable, object, real, string } from '../rpc/schema';
-import { type ChapterContent, curriculumLookup, type Found } from './curriculumLookup';
+import type { ChapterContent, Found } from './curriculumLookup';
 import { readEvidence, recordReads } from './learnerRecord';
 import { boardAndCourse, chapterMembers, readReport, subSection } from './members';
 
@@ -27,8 +27,8 @@ interface SolvedQaRequest extends ChapterMembers {
   subSectionList: { name: string | null; url: string | null; serialNo: string | null }[];
 }
 
-const findChapter = ({ pack, settings }: MethodServices, members: ChapterMembers): Found<ChapterContent> =>
-  curriculumLookup(pack, settings.contentBaseUrl).chapter(members);
+const findChapter = ({ lookup }: MethodServices, members: ChapterMembers): Found<ChapterContent> =>
+  lookup.chapter(members);
 
 const topicReply = object({
   Chapters: arrayOf(
@@ -52,8 +52,7 @@ const fetchTopic: MethodDefinition<{
   request: object({ userId: string, subj_name: string, ...boardAndCourse }),
   userMember: 'userId',
   reply: topicReply,
-  handle: async ({ body }, { db, pack, settings }) => {
-    const lookup = curriculumLookup(pack, settings.contentBaseUrl);
+  handle: async ({ body }, { db, lookup }) => {
     const curriculum = lookup.curriculum(body.board_name, body.course_name, body.subj_name);
     if ('refusal' in curriculum) return curriculum.refusal;
     const { groups, chapters } = curriculum.found;
@@ -91,7 +90,7 @@ const fetchTheoryAll: MethodDefinition<ChapterMembers> = {
   reply: theoryReply,
   handle: async ({ body }, services) => {
     const chapter = findChapter(services, body);
-    return 'refusal' in chapter ? chapter.refusal : { json: chapter.found.theory };
+    return 'refusal' in chapter ? chapter.refusal : { jsonText: chapter.found.theoryText };
   },
 };
 
@@ -114,7 +113,7 @@ const fetchSolQaAll: MethodDefinition<SolvedQaRequest> = {
   reply: solvedQaReply,
   handle: async ({ body }, services) => {
     const chapter = findChapter(services, body);
-    return 'refusal' in chapter ? chapter.refusal : { json: chapter.found.solvedAll };
+    return 'refusal' in chapter ? chapter.refusal : { jsonText: chapter.found.solvedAllText };
   },
 };
 

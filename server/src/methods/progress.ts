@@ -1,7 +1,6 @@
 import { courseKorIndexes } from '../engine/progress';
 import { type MethodDefinition, notImplemented } from '../rpc/registry';
 import { arrayOf, integer, object, real, string } from '../rpc/schema';
-import { curriculumLookup } from './curriculumLookup';
 import { readEvidence } from './learnerRecord';
 import { boardAndCourse } from './members';
 
@@ -19,11 +18,8 @@ const fetchSubjectProgressAll: MethodDefinition<{ userId: string; board_name: st
     request: object({ userId: string, ...boardAndCourse }),
     userMember: 'userId',
     reply: object({ subjectProgressList: arrayOf(real) }),
-    handle: async ({ body }, { db, pack, settings }) => {
-      const course = curriculumLookup(pack, settings.contentBaseUrl).course(
-        body.board_name,
-        body.course_name,
-      );
+    handle: async ({ body }, { db, lookup }) => {
+      const course = lookup.course(body.board_name, body.course_name);
       if ('refusal' in course) return course.refusal;
       const subjects = course.found.map((curriculum) => curriculum?.chapters ?? []);
       const evidence = await readEvidence(

@@ -2,7 +2,6 @@ import { compareAppVersions, parseAppVersion } from '../engine/appVersion';
 import { badge } from '../engine/progress';
 import type { MethodDefinition } from '../rpc/registry';
 import { object, string } from '../rpc/schema';
-import { curriculumLookup } from './curriculumLookup';
 import { readEvidence, readPages } from './learnerRecord';
 import { boardAndCourse, extraMemberNames, extraMembers } from './members';
 
@@ -30,8 +29,8 @@ const fetchBadge: MethodDefinition<{ userId: string; board_name: string; course_
   name: 'FetchBadge',
   request: object({ userId: string, ...boardAndCourse, ...extraMembers }, extraMemberNames),
   userMember: 'userId',
-  handle: async ({ body }, { db, pack, settings }) => {
-    const course = curriculumLookup(pack, settings.contentBaseUrl).course(body.board_name, body.course_name);
+  handle: async ({ body }, { db, lookup }) => {
+    const course = lookup.course(body.board_name, body.course_name);
     if ('refusal' in course) return course.refusal;
     const subjects = course.found.map((curriculum) => curriculum?.chapters ?? []);
     const chapterIds = subjects.flat().map((chapter) => chapter.id);

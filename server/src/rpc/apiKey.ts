@@ -1,14 +1,14 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
+import { timingSafeEqual } from 'node:crypto';
 
 /**
- * Compares a presented key with the expected one in constant time. Both are hashed first so that
- * neither the content nor the length of the expected key leaks through timing.
+ * Compares a presented key with the expected one in constant time. The key's length is fixed (40
+ * letters and digits), so a length check first gives nothing away.
  */
 export function createApiKeyCheck(expectedKey: string): (presented: string | undefined) => boolean {
-  const expected = createHash('sha256').update(expectedKey).digest();
+  const expected = Buffer.from(expectedKey);
   return (presented) => {
-    if (presented === undefined) return false;
-    const digest = createHash('sha256').update(presented).digest();
-    return timingSafeEqual(digest, expected);
+    if (presented === undefined || presented.length !== expectedKey.length) return false;
+    const bytes = Buffer.from(presented);
+    return bytes.length === expected.length && timingSafeEqual(bytes, expected);
   };
 }

@@ -1,14 +1,10 @@
-import cors from '@fastify/cors';
-import Fastify, {
-  type FastifyInstance,
-  type FastifyReply,
-  type FastifyServerOptions,
-  LogController,
-} from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import type { ServerSettings } from '../settings';
 import { createApiKeyCheck } from './apiKey';
+import { allowAppOrigins } from './cors';
+import { createLog, type Logger } from './log';
 import type { AnyMethod, MethodReply, MethodServices } from './registry';
-import { writeJson } from './replyJson';
+import { compileReplyWriter, type ReplyWriter } from './replyJson';
 import { compileRequestCheck, type RequestCheck } from './requestCheck';
 import type { TokenVerifier } from './tokens';
 
@@ -19,47 +15,37 @@ export interface RpcServerOptions {
   methods: Map<string, AnyMethod>;
   services: MethodServices;
   tokens: TokenVerifier;
-  logger?: FastifyServerOptions['logger'];
+  log?: Logger;
 }
-
-/** Keys, tokens and phone numbers never reach the log, whatever a later log line includes. */
-export const redactedLogPaths = [
-  'req.headers["x-api-key"]',
-  'req.headers.authorization',
-  'headers["x-api-key"]',
-  'headers.authorization',
-  '*.api_key',
-  '*.mobile_number',
-  '*.phoneNumber',
-  '*.idToken',
-  '*.deviceToken',
-];
 
 export function createRpcServer(options: RpcServerOptions): FastifyInstance {
   const { settings, methods, services, tokens } = options;
-  const app = Fastify({
-    logger: options.logger ?? { level: 'info', redact: { paths: redactedLogPaths, censor: '[redacted]' } },
-    bodyLimit,
-    // One line per call (method and status) replaces Fastify's request and response lines.
-    logController: new LogController({ disableRequestLogging: true }),
-    return503OnClosing: true,
-  });
+  const log = options.log ?? createLog();
+  // Fastify's own per-request logger costs a quarter of the throughput; refusals and faults are
+  // logged here instead, and calls that succeed at the debug level.
+  const app = Fastify({ logger: false, bodyLimit, return503OnClosing: true });
   const keyMatches = createApiKeyCheck(settings.apiKey);
-  const checks = new Map<string, RequestCheck>(
-    [...methods.values()].map((method) => [method.name, compileRequestCheck(method.request)]),
+  const compiled = new Map<string, { method: AnyMethod; check: RequestCheck; write: ReplyWriter }>(
+    [...methods.values()].map((method) => [
+      method.name,
+      { method, check: compileRequestCheck(method.request), write: compileReplyWriter(method.reply) },
+    ]),
   );
 
-  app.register(cors, {
-    origin: settings.appOrigins,
-    methods: ['POST', 'GET'],
-    allowedHeaders: ['Content-Type', 'X-API-Key', 'Authorization'],
-    maxAge: 600,
-  });
+  allowAppOrigins(app, settings.appOrigins);
 
-  app.setErrorHandler((error: { statusCode?: number; code?: string; message: string }, request, reply) => {
+  const refuse = (reply: FastifyReply, status: number, error: string, message: string): FastifyReply => {
+    log.info({ status, error }, 'refused');
+    return reply
+      .status(status)
+      .type('application/json; charset=utf-8')
+      .send(JSON.stringify({ error, message }));
+  };
+
+  app.setErrorHandler((error: { statusCode?: number; code?: string; message: string }, _request, reply) => {
     const status = error.statusCode ?? 500;
     if (status >= 500) {
-      request.log.error({ err: error }, 'request failed');
+      log.error({ err: error }, 'request failed');
       return refuse(reply, 500, 'internal', 'The server could not answer this request.');
     }
     const codes: Record<number, string> = { 413: 'payload_too_large', 415: 'unsupported_media_type' };
@@ -98,9 +84,9 @@ export function createRpcServer(options: RpcServerOptions): FastifyInstance {
       if (typeof name !== 'string') {
         return refuse(reply, 400, 'invalid_member', 'Member "method_name" is missing or not a string.');
       }
-      const method = methods.get(name);
-      const check = checks.get(name);
-      if (!method || !check) return refuse(reply, 400, 'unknown_method', `There is no method "${name}".`);
+      const entry = compiled.get(name);
+      if (!entry) return refuse(reply, 400, 'unknown_method', `There is no method "${name}".`);
+      const { method, check, write } = entry;
 
       let uid: string | null = null;
       if (!method.withoutToken) {
@@ -131,9 +117,10 @@ export function createRpcServer(options: RpcServerOptions): FastifyInstance {
         );
       }
 
-      const result = await method.handle({ body: members, uid, log: request.log }, services);
-      request.log.info({ method: name, status: result.status ?? 200 }, 'rpc');
-      return send(reply, result, method);
+      const result = await method.handle({ body: members, uid, log }, services);
+      log.debug({ method: name, status: result.status ?? 200 }, 'rpc');
+      if ('error' in result) return refuse(reply, result.status, result.error, result.message);
+      return send(reply, result, write);
     },
   );
 
@@ -145,16 +132,13 @@ function bearerToken(header: string | undefined): string | null {
   return match?.[1] ?? null;
 }
 
-function send(reply: FastifyReply, result: MethodReply, method: AnyMethod): FastifyReply {
-  if ('error' in result) return refuse(reply, result.status, result.error, result.message);
+function send(
+  reply: FastifyReply,
+  result: Exclude<MethodReply, { error: string }>,
+  write: ReplyWriter,
+): FastifyReply {
   reply.status(result.status ?? 200);
   if ('text' in result) return reply.type('text/plain; charset=utf-8').send(result.text);
-  return reply.type('application/json; charset=utf-8').send(writeJson(result.json, method.reply));
-}
-
-function refuse(reply: FastifyReply, status: number, error: string, message: string): FastifyReply {
-  return reply
-    .status(status)
-    .type('application/json; charset=utf-8')
-    .send(JSON.stringify({ error, message }));
+  const json = 'jsonText' in result ? result.jsonText : write(result.json);
+  return reply.type('application/json; charset=utf-8').send(json);
 }

@@ -1,13 +1,16 @@
 import type { Pack } from '@korvana/content';
-import type { FastifyBaseLogger } from 'fastify';
 import type { Database } from '../db/open';
+import type { CurriculumLookup } from '../methods/curriculumLookup';
 import type { ServerSettings } from '../settings';
+import type { Logger } from './log';
 import type { JsonSchema } from './schema';
 
 /** Everything a handler may use; one instance serves every request of a process. */
 export interface MethodServices {
   db: Database;
   pack: Pack;
+  /** The curricula and chapters of the pack, found by the names the app sends. */
+  lookup: CurriculumLookup;
   settings: ServerSettings;
 }
 
@@ -15,11 +18,13 @@ export interface MethodCall<Body> {
   body: Body;
   /** The verified Firebase uid of the caller; null only for methods open to callers without a token. */
   uid: string | null;
-  log: FastifyBaseLogger;
+  log: Logger;
 }
 
 export type MethodReply =
   | { status?: number; json: unknown }
+  /** A JSON reply written beforehand (by the method's reply writer), sent as it is. */
+  | { status?: number; jsonText: string }
   | { status?: number; text: string }
   | { status: number; error: string; message: string };
 

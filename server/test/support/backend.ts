@@ -2,9 +2,9 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { loadPack } from '@korvana/content';
-import type { FastifyServerOptions } from 'fastify';
 import { inject } from 'vitest';
 import { type Backend, createBackend } from '../../src/app';
+import { createLog, type Logger } from '../../src/rpc/log';
 import { loadServerSettings, type ServerSettings } from '../../src/settings';
 import type { TestUser } from './users';
 
@@ -28,7 +28,7 @@ export const fixturePack = join(import.meta.dirname, '../fixtures/pack');
  * (or on DATABASE_URL's PostgreSQL server when the test run names one).
  */
 export async function startTestBackend(
-  options: { env?: Record<string, string>; logger?: FastifyServerOptions['logger']; packRoot?: string } = {},
+  options: { env?: Record<string, string>; log?: Logger; packRoot?: string } = {},
 ): Promise<TestBackend> {
   const settings = loadServerSettings({
     ...process.env,
@@ -38,7 +38,7 @@ export async function startTestBackend(
     ...options.env,
   });
   const pack = await loadPack(options.packRoot ? { root: options.packRoot } : {});
-  const backend = await createBackend(settings, { logger: options.logger ?? false, pack });
+  const backend = await createBackend(settings, { log: options.log ?? createLog({ level: 'silent' }), pack });
   const address = await backend.server.listen({ host: '127.0.0.1', port: 0 });
   const endpoint = `${address}/production`;
   return {
