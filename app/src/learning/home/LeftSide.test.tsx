@@ -17,7 +17,9 @@ describe('the badge beside the photo', () => {
     ['Gold', '/assets/Gold_badge.png'],
     ['Beginner', '/assets/Beginner_badge.png'],
     ['', null],
-  ])('for the FetchBadge reply "%s" is %s', (badge, picture) => {
+    ['{"error":"invalid_member","message":"Member "board_name" ..."}', null],
+    ['Diamond', null],
+  ])('for the FetchBadge reply %j is %s', (badge, picture) => {
     expect(badgePicture(badge)).toBe(picture);
     render(<LeftSide user={user} badge={badge} />);
     const shown = screen.queryByRole('img', { name: /badge/ });
