@@ -4,7 +4,7 @@ import { parseEnv } from 'node:util';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { type AppSettings, readAppSettings } from './src/settingsSource';
+import { type AppSettings, readAppSettings } from './src/settingsSource.ts';
 
 const repoRoot = join(import.meta.dirname, '..');
 

@@ -26,6 +26,7 @@ export async function runEndToEnd(
     APP_PORT: String(appPort),
     APP_ORIGINS: appOrigin,
     PGLITE_DATA_DIR: join(workDir, 'pglite'),
+    CONTENT_DIST_DIR: join(workDir, 'content'),
     DATABASE_URL: '',
   };
   const system = { env: e2eEnv, workDir, appOutDir: join(workDir, 'app'), logToFiles: true };

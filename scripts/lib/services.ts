@@ -1,4 +1,4 @@
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { startAuthEmulator } from './authEmulator';
 import { repoRoot } from './env';
 import { runStep, startService, waitForHttp } from './processes';
@@ -21,7 +21,8 @@ const logFile = (system: SystemEnvironment, service: string) =>
 
 /** Builds the content pack's pages and the app for the given settings. */
 export async function buildSystem({ env, appOutDir }: SystemEnvironment): Promise<void> {
-  await runStep('Building the content pages', 'npm', ['run', 'build', '-w', 'content'], { env });
+  const out = env.CONTENT_DIST_DIR ? ['--', '--out', resolve(repoRoot, env.CONTENT_DIST_DIR)] : [];
+  await runStep('Building the content pages', 'npm', ['run', 'build', '-w', 'content', ...out], { env });
   await runStep(
     'Building the app',
     'npm',

@@ -8,6 +8,7 @@ const productionEnv = {
   BUCKET_HOST: '0.0.0.0',
   BUCKET_PORT: '8081',
   CONTENT_BASE_URL: 'https://content.korvana.app',
+  CONTENT_DIST_DIR: '/srv/korvana/content',
   APP_ORIGINS: 'https://korvana.app',
   KORVANA_API_KEY: 'Prod0000Key0000Prod0000Key0000Prod000000',
   PGLITE_DATA_DIR: '/var/lib/korvana',

@@ -13,6 +13,8 @@ export interface ServerSettings {
   bucket: { host: string; port: number };
   /** Public base address of the content bucket, ending in "/": page addresses in replies start with it. */
   contentBaseUrl: string;
+  /** The built content pages the bucket serves. */
+  contentDistDir: string;
   /** Browser origins allowed to call the backend. */
   appOrigins: string[];
   apiKey: string;
@@ -70,6 +72,7 @@ export function loadServerSettings(env: Env = process.env): ServerSettings {
     rpc: { host: text('RPC_HOST'), port: port('RPC_PORT') },
     bucket: { host: text('BUCKET_HOST'), port: port('BUCKET_PORT') },
     contentBaseUrl: withSlash(text('CONTENT_BASE_URL')),
+    contentDistDir: path('CONTENT_DIST_DIR'),
     appOrigins: optional('APP_ORIGINS')
       .split(',')
       .map((origin) => origin.trim())

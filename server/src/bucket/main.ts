@@ -1,16 +1,15 @@
-import { resolve } from 'node:path';
-import { loadServerSettings, repoRoot } from '../settings';
+import { loadServerSettings } from '../settings';
 import { BucketStartError, startBucket } from './server';
 
 const settings = loadServerSettings();
 try {
   const bucket = await startBucket({
-    root: resolve(repoRoot, 'content/dist'),
+    root: settings.contentDistDir,
     host: settings.bucket.host,
     port: settings.bucket.port,
     appOrigins: settings.appOrigins,
   });
-  console.log(`Content bucket serving content/dist at ${bucket.url}`);
+  console.log(`Content bucket serving ${settings.contentDistDir} at ${bucket.url}`);
   const stop = () => {
     bucket.close().finally(() => process.exit(0));
   };
