@@ -39,7 +39,12 @@ export async function runEndToEnd(
     ['test', ...playwrightArgs],
     {
       cwd: join(repoRoot, 'e2e'),
-      env: { ...e2eEnv, CHROMIUM_PATH: chromium, E2E_APP_URL: appOrigin },
+      env: {
+        ...e2eEnv,
+        CHROMIUM_PATH: chromium,
+        E2E_APP_URL: appOrigin,
+        E2E_OUTPUT_DIR: join(workDir, 'test-results'),
+      },
     },
   );
 }

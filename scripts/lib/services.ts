@@ -26,7 +26,7 @@ export async function buildSystem({ env, appOutDir }: SystemEnvironment): Promis
   await runStep(
     'Building the app',
     'npm',
-    ['run', 'build', '-w', 'app', '--', '--outDir', appOutDir, '--emptyOutDir'],
+    ['run', 'build', '-w', 'app', '--', '--outDir', appOutDir, '--emptyOutDir', '--bypass-lock'],
     {
       env,
     },
@@ -77,6 +77,8 @@ export async function startApplication(system: SystemEnvironment): Promise<void>
       '--port',
       String(env.APP_PORT),
       '--strictPort',
+      // Each run serves its own build, so another preview of this project (a second test run) is no conflict.
+      '--bypass-lock',
     ],
     { env, cwd: join(repoRoot, 'app'), logFile: logFile(system, 'app') },
   );
