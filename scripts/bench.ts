@@ -2,9 +2,12 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+import { firstScreenScriptBytes } from '../e2e/bench/firstScreenSize';
 import { benchEndpoint } from '../server/bench/endpoint';
 import { startAuthEmulator } from './lib/authEmulator';
+import { startTestSystem } from './lib/endToEnd';
 import { localEnvironment } from './lib/env';
+import { ensureChromium } from './lib/packages';
 import { freePort, stopServices, stopServicesOnSignals } from './lib/processes';
 
 // `npm run bench [-- --seconds 10 --connections 50]`: figures, never pass or fail. The backend runs in
@@ -28,6 +31,7 @@ try {
     seconds: Number(values.seconds),
     connections: Number(values.connections),
   });
+  await benchApp(authEmulatorHost);
   await stopServices();
   process.exit(0);
 } catch (error) {
@@ -35,4 +39,28 @@ try {
   console.error(`${error instanceof Error ? error.message : String(error)}${cause}`);
   await stopServices();
   process.exit(1);
+}
+
+/** The first screen's script size, and the time a throttled phone takes to show the home's subject cards. */
+async function benchApp(authEmulatorHost: string): Promise<void> {
+  const emulatorUrl = `http://${authEmulatorHost}`;
+  const env = {
+    ...localEnvironment(),
+    FIREBASE_AUTH_EMULATOR_HOST: authEmulatorHost,
+    AUTH_EMULATOR_URL: emulatorUrl,
+  };
+  const { system, appOrigin } = await startTestSystem(env, join(workDir, 'app-bench'));
+  const size = firstScreenScriptBytes(system.appOutDir);
+  // The test helpers read the emulator's address when they load.
+  process.env.AUTH_EMULATOR_URL = emulatorUrl;
+  const { measureHomeLoad } = await import('../e2e/bench/homeLoad');
+  const { runs } = await measureHomeLoad({ appUrl: appOrigin, executablePath: ensureChromium(), runs: 3 });
+  const median = [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)]!;
+  const kb = size.gzipBytes / 1024;
+  console.log(
+    `\nFirst screen JavaScript: ${kb.toFixed(1)} KB gzipped in ${size.files.length} files (aim: under 150 KB) — ${kb < 150 ? 'aim met' : 'aim missed'}` +
+      `\nHome subject cards on a throttled phone (4× CPU, 150 ms RTT, 1.6 Mbit/s, empty cache): ` +
+      `${runs.map((ms) => (ms / 1000).toFixed(2)).join(' s, ')} s; median ${(median / 1000).toFixed(2)} s ` +
+      `(aim: under 2.5 s, the splash screen's 1 s wait included) — ${median < 2500 ? 'aim met' : 'aim missed'}`,
+  );
 }

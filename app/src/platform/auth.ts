@@ -104,7 +104,8 @@ export async function initialiseFirebase(): Promise<Auth> {
     // The emulator checks no reCAPTCHA; the SDK then skips loading Google's reCAPTCHA script.
     auth.settings.appVerificationDisabledForTesting = true;
   }
-  await auth.authStateReady();
+  // The stored session is restored in the background while the splash is shown; the first sign-in
+  // state the splash listens for is reported once it is.
   firebaseAuth = auth;
   return auth;
 }
