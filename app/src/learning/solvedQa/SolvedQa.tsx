@@ -13,9 +13,10 @@ import { WebView } from '../../ui/WebView';
 import { ChapterAppBar } from '../chapter/ChapterAppBar';
 import { chapterTitle } from '../chapter/chapterTitle';
 import { useReadingClock } from '../reading/readingClock';
+import { sendReadingReport } from '../reading/readingReport';
 import { SwipePager } from '../theory/SwipePager';
 import { TopicGrouping } from '../topics/TopicGrouping';
-import { apiSolvedQaProgress } from './solvedQaProgress';
+import { solvedQaProgressMethod } from './solvedQaProgress';
 import './SolvedQa.css';
 
 export interface SolvedQaProps {
@@ -82,7 +83,14 @@ export function SolvedQa(props: SolvedQaProps) {
     running: shown === 'pages',
     currentPage: () => (state.current.inFront ? state.current.pages[state.current.index] : undefined),
     report: (readList) =>
-      apiSolvedQaProgress(postMethod, { subjectName, chapterName, userId, readList, boardName, courseName }),
+      sendReadingReport(postMethod, solvedQaProgressMethod(chapterName), {
+        subjectName,
+        chapterName,
+        userId,
+        readList,
+        boardName,
+        courseName,
+      }),
   });
 
   const close = () => navigator.pop();

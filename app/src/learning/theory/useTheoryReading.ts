@@ -3,7 +3,7 @@ import type { SubSection } from '../../model/theory/Theory';
 import { useIsCurrentRoute } from '../../navigation/Navigator';
 import { useServices } from '../../services/appServices';
 import { useReadingClock } from '../reading/readingClock';
-import { apiTheoryProgress } from './theoryProgress';
+import { sendReadingReport } from '../reading/readingReport';
 
 /**
  * The reading measurement of a theory viewer, shared by both layouts: the page at `index` is timed
@@ -21,6 +21,7 @@ export function useTheoryReading(
   useReadingClock({
     running: true,
     currentPage: () => (state.current.inFront ? subSections[state.current.index] : undefined),
-    report: (readList) => apiTheoryProgress(postMethod, { ...state.current.report, readList }),
+    report: (readList) =>
+      sendReadingReport(postMethod, 'PutProgressTheory', { ...state.current.report, readList }),
   });
 }
