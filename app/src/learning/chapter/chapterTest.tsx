@@ -1,6 +1,6 @@
 import { useNavigator } from '../../navigation/Navigator';
 import type { AppUser } from '../../platform/auth';
-import { ChapterAppBar } from './ChapterAppBar';
+import { PageBar } from '../../ui/PageBar';
 import { chapterTitle } from './chapterTitle';
 import './chapterTest.css';
 
@@ -19,7 +19,7 @@ function ChapterTest({
   const navigator = useNavigator();
   return (
     <section className="chapter-test" aria-label="Test">
-      <ChapterAppBar title={chapterTitle(chapterName, acronym)} onBack={() => navigator.pop()} />
+      <PageBar title={chapterTitle(chapterName, acronym)} onBack={() => navigator.pop()} />
       <div className="chapter-test__body">
         <p className="chapter-test__badge">Coming soon</p>
         <p className="chapter-test__text">Tests for this chapter will be available here.</p>

@@ -1,7 +1,6 @@
-import { mdiArrowLeft, mdiHome } from '@mdi/js';
 import { useNavigator } from '../../navigation/Navigator';
 import { appSettings } from '../../settings';
-import { brandColors, GradientText, Icon } from '../../ui/brand';
+import { PageBar } from '../../ui/PageBar';
 import { WebView } from '../../ui/WebView';
 import './GraphPlotter.css';
 
@@ -14,27 +13,12 @@ export function GraphPlotter() {
   const navigator = useNavigator();
   return (
     <section className="graph-plotter" aria-label="Graph Plotter">
-      <header className="graph-plotter__bar">
-        <button
-          type="button"
-          className="graph-plotter__action"
-          aria-label="Back"
-          onClick={() => navigator.pop()}
-        >
-          <Icon path={mdiArrowLeft} gradient={brandColors} />
-        </button>
-        <GradientText as="h1" className="graph-plotter__title" gradient={titleGradient}>
-          Graph Plotter
-        </GradientText>
-        <button
-          type="button"
-          className="graph-plotter__action"
-          aria-label="Home"
-          onClick={() => navigator.pop()}
-        >
-          <Icon path={mdiHome} gradient={brandColors} />
-        </button>
-      </header>
+      <PageBar
+        title="Graph Plotter"
+        titleGradient={titleGradient}
+        onBack={() => navigator.pop()}
+        onHome={() => navigator.pop()}
+      />
       <WebView url={plotterUrl()} title="Graph Plotter" allowScripts />
     </section>
   );

@@ -9,8 +9,8 @@ import { useFuture } from '../../services/useFuture';
 import { MiddlePage } from '../../shell/dashboard/MiddlePage';
 import { currentDevice } from '../../ui/device';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { PageBar } from '../../ui/PageBar';
 import { WebView } from '../../ui/WebView';
-import { ChapterAppBar } from '../chapter/ChapterAppBar';
 import { chapterTitle } from '../chapter/chapterTitle';
 import { useReadingClock } from '../reading/readingClock';
 import { sendReadingReport } from '../reading/readingReport';
@@ -120,14 +120,14 @@ export function SolvedQa(props: SolvedQaProps) {
     case 'no-address':
       return (
         <section className="solved-qa" aria-label="Solved Q&A">
-          <ChapterAppBar title={title} onBack={backToTopic} onHome={goHome} transparent />
+          <PageBar title={title} onBack={backToTopic} onHome={goHome} transparent />
           <p className="solved-qa__message">{'Take a test \n to start getting suggestions.'}</p>
         </section>
       );
     case 'no-match':
       return (
         <section className="solved-qa" aria-label="Solved Q&A">
-          <ChapterAppBar title={acronym === 'None' ? '' : acronym} onBack={close} onHome={close} />
+          <PageBar title={acronym === 'None' ? '' : acronym} onBack={close} onHome={close} />
           <NumberStrip count={pages.length} index={index} onSelect={setIndex} />
           <p className="solved-qa__message">{noMatchText}</p>
         </section>
@@ -135,14 +135,14 @@ export function SolvedQa(props: SolvedQaProps) {
     case 'no-weak':
       return (
         <section className="solved-qa" aria-label="Solved Q&A">
-          <ChapterAppBar title={title} onBack={close} onHome={close} />
+          <PageBar title={title} onBack={close} onHome={close} />
           <p className="solved-qa__message">{noWeakText}</p>
         </section>
       );
     case 'pages':
       return (
         <section className="solved-qa" aria-label="Solved Q&A">
-          <ChapterAppBar title={title} onBack={close} onHome={close} />
+          <PageBar title={title} onBack={close} onHome={close} />
           <NumberStrip count={pages.length} index={index} onSelect={setIndex} />
           <SwipePager
             label="Solved question"

@@ -9,8 +9,8 @@ import { useFuture } from '../../services/useFuture';
 import { Icon } from '../../ui/brand';
 import { currentDevice, type DeviceInfo, useDevice } from '../../ui/device';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
+import { PageBar } from '../../ui/PageBar';
 import { TexText } from '../../ui/TexText';
-import { ChapterAppBar } from '../chapter/ChapterAppBar';
 import { chapterTitle } from '../chapter/chapterTitle';
 import { SolvedQa } from '../solvedQa/SolvedQa';
 import { TheoryPageViewer } from './TheoryPageViewer';
@@ -61,7 +61,7 @@ export function TheoryListBuilder(props: TheoryListProps) {
   if (!first) return <LoadingIndicator />;
 
   const appBar = (
-    <ChapterAppBar
+    <PageBar
       title={chapterTitle(chapterName, acronym)}
       onBack={() => navigator.pop()}
       onHome={device.orientation === 'portrait' ? goHome : undefined}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useGoHome, useNavigator } from '../../navigation/Navigator';
 import { GradientText } from '../../ui/brand';
+import { PageBar } from '../../ui/PageBar';
 import { TexText } from '../../ui/TexText';
-import { ChapterAppBar } from '../chapter/ChapterAppBar';
 import { TheoryPage } from './TheoryPageViewerPortrait';
 import { useTheoryReading } from './useTheoryReading';
 import { pageLabel, startPage, type TheoryViewerProps } from './viewerProps';
@@ -19,7 +19,7 @@ export function TheoryPageViewer({ userId, ...props }: TheoryViewerProps & { use
   const current = subSections[index];
   return (
     <section className="theory-viewer theory-viewer--wide" aria-label="Theory pages">
-      <ChapterAppBar
+      <PageBar
         title={<TexText text={current?.name ?? ''} />}
         onBack={() => navigator.pop()}
         onHome={goHome}

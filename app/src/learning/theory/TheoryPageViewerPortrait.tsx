@@ -3,9 +3,9 @@ import type { SubSection } from '../../model/theory/Theory';
 import { useGoHome, useNavigator } from '../../navigation/Navigator';
 import type { AppUser } from '../../platform/auth';
 import { GradientText } from '../../ui/brand';
+import { PageBar } from '../../ui/PageBar';
 import { TexText } from '../../ui/TexText';
 import { WebView } from '../../ui/WebView';
-import { ChapterAppBar } from '../chapter/ChapterAppBar';
 import { SwipePager } from './SwipePager';
 import { useTheoryReading } from './useTheoryReading';
 import { pageLabel, startPage, type TheoryViewerProps } from './viewerProps';
@@ -33,7 +33,7 @@ export function TheoryPageViewerPortrait({ user, ...props }: TheoryViewerProps &
   const current = subSections[index];
   return (
     <section className="theory-viewer theory-viewer--portrait" aria-label="Theory pages">
-      <ChapterAppBar
+      <PageBar
         title={<TexText text={current?.name ?? ''} />}
         onBack={() => navigator.pop()}
         onHome={goHome}

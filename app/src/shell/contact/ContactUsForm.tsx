@@ -1,7 +1,6 @@
-import { mdiArrowLeft, mdiHome } from '@mdi/js';
 import { useGoHome, useNavigator } from '../../navigation/Navigator';
 import { appSettings } from '../../settings';
-import { brandColors, Icon } from '../../ui/brand';
+import { PageBar } from '../../ui/PageBar';
 import { WebView } from '../../ui/WebView';
 import './ContactUsForm.css';
 
@@ -12,19 +11,7 @@ export function ContactUsForm() {
   const goHome = useGoHome();
   return (
     <section className="contact-form" aria-label="Contact form">
-      <header className="contact-form__bar">
-        <button
-          type="button"
-          className="contact-form__action"
-          aria-label="Back"
-          onClick={() => navigator.pop()}
-        >
-          <Icon path={mdiArrowLeft} gradient={brandColors} />
-        </button>
-        <button type="button" className="contact-form__action" aria-label="Home" onClick={goHome}>
-          <Icon path={mdiHome} gradient={brandColors} />
-        </button>
-      </header>
+      <PageBar onBack={() => navigator.pop()} onHome={goHome} />
       {formUrl ? (
         <WebView url={formUrl} title="Contact form" allowScripts allowForms />
       ) : (
