@@ -8,6 +8,7 @@ import { GradientText } from '../../ui/brand';
 import { useDevice } from '../../ui/device';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { useMessageBar } from '../../ui/MessageBar';
+import { UserPhoto } from '../../ui/UserPhoto';
 import { CodeSheet } from './CodeSheet';
 import { boardsFor, courseItems } from './courseBoards';
 import { PhoneField } from './PhoneField';
@@ -140,7 +141,7 @@ export default function RegistrationPage({ user }: { user: AppUser }) {
           go();
         }}
       >
-        <Photo address={user.photoURL} />
+        <UserPhoto user={user} size={84} className="registration__photo" />
         <GradientText as="h1" className="registration__heading">
           Please complete your profile
         </GradientText>
@@ -244,14 +245,5 @@ export default function RegistrationPage({ user }: { user: AppUser }) {
       )}
       {bar}
     </div>
-  );
-}
-
-function Photo({ address }: { address: string | null }) {
-  const [failed, setFailed] = useState(false);
-  return address && !failed ? (
-    <img className="registration__photo" src={address} alt="" onError={() => setFailed(true)} />
-  ) : (
-    <span className="registration__photo registration__photo--none" aria-hidden="true" />
   );
 }

@@ -4,9 +4,9 @@ import { useNavigator } from '../../navigation/Navigator';
 import type { AppUser } from '../../platform/auth';
 import { ContactUs } from '../../shell/contact/ContactUs';
 import { Icon } from '../../ui/brand';
+import { UserPhoto } from '../../ui/UserPhoto';
 import { Home } from '../Home';
 import { UserBadge } from './UserBadge';
-import { UserPhoto } from './UserPhoto';
 import { useValueCell, type ValueCell } from './valueCell';
 import './HomeDrawer.css';
 

@@ -1,7 +1,7 @@
 import type { AppUser } from '../../platform/auth';
+import { UserPhoto } from '../../ui/UserPhoto';
 import { SideTopBar } from './SideTopBar';
 import { UserBadge } from './UserBadge';
-import { UserPhoto } from './UserPhoto';
 import './LeftSide.css';
 
 /** The wide layout's left column: the user card with photo, badge, name and e-mail. */

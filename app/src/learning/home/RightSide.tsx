@@ -4,9 +4,9 @@ import { useSignOut } from '../../accounts/useSignOut';
 import type { AppUser } from '../../platform/auth';
 import { middlePageKey } from '../../shell/dashboard/middlePageKey';
 import { GradientText, Icon } from '../../ui/brand';
+import { UserPhoto } from '../../ui/UserPhoto';
 import { SideTopBar } from './SideTopBar';
 import { StatCard } from './StatCard';
-import { UserPhoto } from './UserPhoto';
 import './RightSide.css';
 
 const subjects = ['Mathematics', 'Physics', 'Chemistry'] as const;
