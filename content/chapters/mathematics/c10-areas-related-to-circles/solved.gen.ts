@@ -1,3 +1,5 @@
+import { add, div, type Frac, frac, mul, same, twoPlaces } from '../../../src/generators/exact';
+import { texFrac, texInWorking, texResult } from '../../../src/generators/tex';
 import type { SolvedSource } from '../../../src/types';
 
 // Drill on sectors with π = 22/7. Every area and arc is an exact fraction; each sector is checked
@@ -7,56 +9,21 @@ import type { SolvedSource } from '../../../src/types';
 const CHAPTER = 'math.c10.areas-related-to-circles';
 const SECTOR = `${CHAPTER}.sector.area`;
 
-interface Frac {
-  n: number;
-  d: number;
-}
-
-function gcd(a: number, b: number): number {
-  return b === 0 ? Math.abs(a) : gcd(b, a % b);
-}
-
-function frac(n: number, d = 1): Frac {
-  if (d === 0) throw new Error('division by zero');
-  if (!Number.isSafeInteger(n) || !Number.isSafeInteger(d)) throw new Error('fraction out of range');
-  const g = gcd(n, d) * Math.sign(d);
-  return { n: n / g, d: d / g };
-}
-
-const add = (a: Frac, b: Frac) => frac(a.n * b.d + b.n * a.d, a.d * b.d);
-const mul = (...xs: Frac[]) => xs.reduce((a, b) => frac(a.n * b.n, a.d * b.d), frac(1));
-const div = (a: Frac, b: Frac) => frac(a.n * b.d, a.d * b.n);
-const same = (a: Frac, b: Frac) => a.n === b.n && a.d === b.d;
 const PI = frac(22, 7);
-
-/** Exact decimal when the fraction terminates within two places, otherwise the fraction with its value. */
-function value(a: Frac): string {
-  const hundredths = Math.floor((200 * a.n + a.d) / (2 * a.d));
-  const whole = Math.floor(hundredths / 100);
-  const rest = hundredths % 100;
-  const text = rest === 0 ? `${whole}` : `${whole}.${String(rest).padStart(2, '0').replace(/0$/, '')}`;
-  if (same(frac(hundredths, 100), a)) return text;
-  return `\\frac{${a.n}}{${a.d}}\\approx${text}`;
-}
-
-/** A fraction as a term inside a longer calculation: a decimal when exact, else the fraction alone. */
-function term(a: Frac): string {
-  const text = value(a);
-  return text.includes('frac') ? fracTex(a) : text;
-}
 
 /** The plain number for a question: the data are always whole or end in .5. */
 function plain(a: Frac): string {
-  const text = value(a);
-  if (text.includes('frac')) throw new Error(`${a.n}/${a.d} is not a plain decimal`);
-  return text;
+  const r = twoPlaces(a);
+  if (!r.exact) throw new Error(`${a.n}/${a.d} is not a plain decimal`);
+  return r.text;
 }
 
 function fractionOfCircle(theta: number): Frac {
   return frac(theta, 360);
 }
 
-const fracTex = (a: Frac) => (a.d === 1 ? `${a.n}` : `\\frac{${a.n}}{${a.d}}`);
+/** A part of the circle, written as this chapter always has (any sign would stay in the numerator). */
+const fracTex = (a: Frac) => texFrac(a, { sign: 'numerator' });
 
 function sector(id: string, r: Frac, theta: number): SolvedSource {
   const part = fractionOfCircle(theta);
@@ -73,21 +40,21 @@ function sector(id: string, r: Frac, theta: number): SolvedSource {
     solution: [
       `The sector is $\\frac{${theta}}{360}=${fracTex(part)}$ of the circle.`,
       '',
-      `(i) The whole circle has area $\\pi r^2=\\frac{22}{7}\\times${plain(r)}\\times${plain(r)}=${value(circleArea)}$ cm², so`,
+      `(i) The whole circle has area $\\pi r^2=\\frac{22}{7}\\times${plain(r)}\\times${plain(r)}=${texResult(circleArea)}$ cm², so`,
       '',
-      `$$\\text{area of sector}=${fracTex(part)}\\times${value(circleArea)}=${value(area)}\\text{ cm}^2$$`,
+      `$$\\text{area of sector}=${fracTex(part)}\\times${texResult(circleArea)}=${texResult(area)}\\text{ cm}^2$$`,
       '',
-      `(ii) The circumference is $2\\pi r=2\\times\\frac{22}{7}\\times${plain(r)}=${value(circumference)}$ cm, so`,
+      `(ii) The circumference is $2\\pi r=2\\times\\frac{22}{7}\\times${plain(r)}=${texResult(circumference)}$ cm, so`,
       '',
-      `$$\\text{arc}=${fracTex(part)}\\times${value(circumference)}=${value(arc)}\\text{ cm}$$`,
+      `$$\\text{arc}=${fracTex(part)}\\times${texResult(circumference)}=${texResult(arc)}\\text{ cm}$$`,
       '',
       '(iii) The perimeter is the two radii plus the arc:',
       '',
-      `$$${plain(r)}+${plain(r)}+${term(arc)}=${value(perimeter)}\\text{ cm}$$`,
+      `$$${plain(r)}+${plain(r)}+${texInWorking(arc)}=${texResult(perimeter)}\\text{ cm}$$`,
       '',
-      `Check: $\\frac12\\times\\text{arc}\\times r=\\frac12\\times${term(arc)}\\times${plain(r)}=${value(area)}$, the area found in (i). ✓`,
+      `Check: $\\frac12\\times\\text{arc}\\times r=\\frac12\\times${texInWorking(arc)}\\times${plain(r)}=${texResult(area)}$, the area found in (i). ✓`,
     ].join('\n'),
-    answer: `(i) $${value(area)}$ cm² (ii) $${value(arc)}$ cm (iii) $${value(perimeter)}$ cm`,
+    answer: `(i) $${texResult(area)}$ cm² (ii) $${texResult(arc)}$ cm (iii) $${texResult(perimeter)}$ cm`,
   };
 }
 
@@ -106,9 +73,9 @@ function angleFromArc(id: string, r: Frac, arc: Frac): SolvedSource {
       '',
       `$$\\frac{\\theta}{360}\\times2\\times\\frac{22}{7}\\times${plain(r)}=${plain(arc)}$$`,
       '',
-      `$$\\frac{\\theta}{360}\\times${value(circumference)}=${plain(arc)}\\ \\Rightarrow\\ \\theta=\\frac{${plain(arc)}\\times360}{${value(circumference)}}=${theta.n}$$`,
+      `$$\\frac{\\theta}{360}\\times${texResult(circumference)}=${plain(arc)}\\ \\Rightarrow\\ \\theta=\\frac{${plain(arc)}\\times360}{${texResult(circumference)}}=${theta.n}$$`,
       '',
-      `Check: $\\frac{${theta.n}}{360}\\times${value(circumference)}=${plain(arc)}$. ✓`,
+      `Check: $\\frac{${theta.n}}{360}\\times${texResult(circumference)}=${plain(arc)}$. ✓`,
     ].join('\n'),
     answer: `$${theta.n}^\\circ$`,
   };
@@ -129,9 +96,9 @@ function angleFromArea(id: string, r: Frac, area: Frac): SolvedSource {
       '',
       `$$\\frac{\\theta}{360}\\times\\frac{22}{7}\\times${plain(r)}\\times${plain(r)}=${plain(area)}$$`,
       '',
-      `$$\\frac{\\theta}{360}\\times${value(circleArea)}=${plain(area)}\\ \\Rightarrow\\ \\theta=\\frac{${plain(area)}\\times360}{${value(circleArea)}}=${theta.n}$$`,
+      `$$\\frac{\\theta}{360}\\times${texResult(circleArea)}=${plain(area)}\\ \\Rightarrow\\ \\theta=\\frac{${plain(area)}\\times360}{${texResult(circleArea)}}=${theta.n}$$`,
       '',
-      `Check: $\\frac{${theta.n}}{360}\\times${value(circleArea)}=${plain(area)}$. ✓`,
+      `Check: $\\frac{${theta.n}}{360}\\times${texResult(circleArea)}=${plain(area)}$. ✓`,
     ].join('\n'),
     answer: `$${theta.n}^\\circ$`,
   };

@@ -1,3 +1,5 @@
+import { add, check, div, type Frac, frac, mul, same, sub } from '../../../src/generators/exact';
+import { texFactor, texFrac, texOperand } from '../../../src/generators/tex';
 import type { SolvedSource } from '../../../src/types';
 
 // Drill: nth terms, "which term is it?", numbers of terms and sums of an AP. Every formula answer is
@@ -9,37 +11,8 @@ const NTH = `${CHAPTER}.nth-term.formula`;
 const NTH_PROBLEMS = `${CHAPTER}.nth-term.problems`;
 const SUM = `${CHAPTER}.sum.formula`;
 
-interface Frac {
-  n: number;
-  d: number;
-}
-
-function gcd(a: number, b: number): number {
-  return b === 0 ? Math.abs(a) : gcd(b, a % b);
-}
-
-function frac(n: number, d = 1): Frac {
-  if (d === 0) throw new Error('division by zero');
-  const g = gcd(n, d) * Math.sign(d);
-  return { n: n / g, d: d / g };
-}
-
-const add = (a: Frac, b: Frac) => frac(a.n * b.d + b.n * a.d, a.d * b.d);
-const sub = (a: Frac, b: Frac) => add(a, frac(-b.n, b.d));
-const mul = (a: Frac, b: Frac) => frac(a.n * b.n, a.d * b.d);
-const div = (a: Frac, b: Frac) => frac(a.n * b.d, a.d * b.n);
-const same = (a: Frac, b: Frac) => a.n === b.n && a.d === b.d;
-
-function texFrac(a: Frac): string {
-  if (a.d === 1) return `${a.n}`;
-  return `${a.n < 0 ? '-' : ''}\\frac{${Math.abs(a.n)}}{${a.d}}`;
-}
-
 /** In brackets when negative, for use after an operator. */
-const bracket = (a: Frac) => (a.n < 0 ? `\\left(${texFrac(a)}\\right)` : texFrac(a));
-
-/** Always in brackets, for a factor written straight after another: "(n-1)(4)". */
-const factor = (a: Frac) => (a.d === 1 ? `(${a.n})` : `\\left(${texFrac(a)}\\right)`);
+const bracket = (a: Frac) => texOperand(a, 'sized');
 
 function ordinal(n: number): string {
   const tens = n % 100;
@@ -57,11 +30,10 @@ function terms(a: Frac, d: Frac, count: number): Frac[] {
   return list;
 }
 
-const opening = (a: Frac, d: Frac) => `${terms(a, d, 3).map(texFrac).join(', ')}, \\ldots`;
-
-function check(id: string, condition: boolean, what: string): void {
-  if (!condition) throw new Error(`${id}: ${what}`);
-}
+const opening = (a: Frac, d: Frac) =>
+  `${terms(a, d, 3)
+    .map((t) => texFrac(t))
+    .join(', ')}, \\ldots`;
 
 /** "4n+1", "-\frac{1}{2}n+4", "3n" */
 function linearInN(p: Frac, q: Frac): string {
@@ -83,7 +55,7 @@ function nthTerm(id: string, a: Frac, d: Frac, k: number): SolvedSource {
     solution: [
       `Here $a = ${texFrac(a)}$ and $d = ${texFrac(terms(a, d, 2)[1]!)}-${bracket(a)} = ${texFrac(d)}$.`,
       '',
-      `$$a_n = a+(n-1)d = ${texFrac(a)}+(n-1)${factor(d)} = ${linearInN(p, q)}$$`,
+      `$$a_n = a+(n-1)d = ${texFrac(a)}+(n-1)${texFactor(d)} = ${linearInN(p, q)}$$`,
       '',
       `$$a_{${k}} = ${texFrac(a)}+${k - 1}\\times${bracket(d)} = ${texFrac(ak)}$$`,
       '',
@@ -101,7 +73,7 @@ function whichTerm(id: string, a: Frac, d: Frac, target: Frac): SolvedSource {
   const lines = [
     `Here $a = ${texFrac(a)}$ and $d = ${texFrac(d)}$. Suppose $${texFrac(target)}$ is the $n$th term:`,
     '',
-    `$$${texFrac(a)}+(n-1)${factor(d)} = ${texFrac(target)}\\ \\Rightarrow\\ (n-1)${factor(d)} = ${texFrac(sub(target, a))}\\ \\Rightarrow\\ n-1 = ${texFrac(steps)}$$`,
+    `$$${texFrac(a)}+(n-1)${texFactor(d)} = ${texFrac(target)}\\ \\Rightarrow\\ (n-1)${texFactor(d)} = ${texFrac(sub(target, a))}\\ \\Rightarrow\\ n-1 = ${texFrac(steps)}$$`,
     '',
   ];
   if (isTerm) {
@@ -127,7 +99,7 @@ function whichTerm(id: string, a: Frac, d: Frac, target: Frac): SolvedSource {
 
 function sumOf(id: string, a: Frac, d: Frac, n: number): SolvedSource {
   const s = mul(frac(n, 2), add(mul(frac(2), a), mul(frac(n - 1), d)));
-  const listed = terms(a, d, n).reduce(add, frac(0));
+  const listed = add(...terms(a, d, n));
   check(id, same(s, listed), 'the formula disagrees with adding the terms');
   const inner = add(mul(frac(2), a), mul(frac(n - 1), d));
   const last = terms(a, d, n)[n - 1]!;
@@ -152,17 +124,17 @@ function countAndSum(id: string, a: Frac, d: Frac, last: Frac): SolvedSource {
   const n = steps.n + 1;
   const s = mul(frac(n, 2), add(a, last));
   check(id, same(terms(a, d, n)[n - 1]!, last), 'the count of terms is wrong');
-  check(id, same(terms(a, d, n).reduce(add, frac(0)), s), 'the sum disagrees with adding the terms');
+  check(id, same(add(...terms(a, d, n)), s), 'the sum disagrees with adding the terms');
   return {
     id,
     practises: [NTH, SUM],
-    question: `How many terms are there in the AP $${terms(a, d, 3).map(texFrac).join(', ')}, \\ldots, ${texFrac(last)}$? Find the sum of all its terms.`,
+    question: `How many terms are there in the AP $${opening(a, d)}, ${texFrac(last)}$? Find the sum of all its terms.`,
     solution: [
       `Here $a = ${texFrac(a)}$, $d = ${texFrac(d)}$ and the last term is $l = ${texFrac(last)}$.`,
       '',
       '**Number of terms.**',
       '',
-      `$$${texFrac(last)} = ${texFrac(a)}+(n-1)${factor(d)}\\ \\Rightarrow\\ (n-1)${factor(d)} = ${texFrac(sub(last, a))}\\ \\Rightarrow\\ n-1 = ${n - 1}\\ \\Rightarrow\\ n = ${n}$$`,
+      `$$${texFrac(last)} = ${texFrac(a)}+(n-1)${texFactor(d)}\\ \\Rightarrow\\ (n-1)${texFactor(d)} = ${texFrac(sub(last, a))}\\ \\Rightarrow\\ n-1 = ${n - 1}\\ \\Rightarrow\\ n = ${n}$$`,
       '',
       '**Sum.** Both ends are known, so',
       '',

@@ -1,3 +1,5 @@
+import { add, check, type Frac, frac, mul, same, simplifyRoot, sub } from '../../../src/generators/exact';
+import { texDivision, texFrac } from '../../../src/generators/tex';
 import type { SolvedSource } from '../../../src/types';
 
 // Drill: distances, points of division and ratios of division. Surds are checked by squaring back;
@@ -9,39 +11,7 @@ const DISTANCE = `${CHAPTER}.distance.formula`;
 const SECTION = `${CHAPTER}.section.formula`;
 const RATIO = `${CHAPTER}.section.ratio`;
 
-interface Frac {
-  n: number;
-  d: number;
-}
-
 type Point = [number, number];
-
-function gcd(a: number, b: number): number {
-  return b === 0 ? Math.abs(a) : gcd(b, a % b);
-}
-
-function frac(n: number, d = 1): Frac {
-  if (d === 0) throw new Error('division by zero');
-  const g = gcd(n, d) * Math.sign(d);
-  return { n: n / g, d: d / g };
-}
-
-const add = (a: Frac, b: Frac) => frac(a.n * b.d + b.n * a.d, a.d * b.d);
-const sub = (a: Frac, b: Frac) => add(a, frac(-b.n, b.d));
-const mul = (a: Frac, b: Frac) => frac(a.n * b.n, a.d * b.d);
-const same = (a: Frac, b: Frac) => a.n === b.n && a.d === b.d;
-
-function texFrac(a: Frac): string {
-  if (a.d === 1) return `${a.n}`;
-  return `${a.n < 0 ? '-' : ''}\\frac{${Math.abs(a.n)}}{${a.d}}`;
-}
-
-/** "\\frac{-2}{3} = -\\frac{2}{3}", or just "\\frac{11}{3}" when nothing cancels. */
-function over(top: number, bottom: number): string {
-  const written = `\\frac{${top}}{${bottom}}`;
-  const reduced = frac(top, bottom);
-  return reduced.n === top && reduced.d === bottom ? written : `${written} = ${texFrac(reduced)}`;
-}
 
 const point = ([x, y]: Point) => `(${x}, ${y})`;
 const pointFrac = (x: Frac, y: Frac) => `\\left(${texFrac(x)}, ${texFrac(y)}\\right)`;
@@ -49,22 +19,6 @@ const pointFrac = (x: Frac, y: Frac) => `\\left(${texFrac(x)}, ${texFrac(y)}\\ri
 const minus = (a: number, b: number) => (b < 0 ? `${a}+${-b}` : `${a}-${b}`);
 /** A product "m(x)" with the coordinate bracketed when negative. */
 const times = (m: number, x: number) => `${m}${x < 0 ? `(${x})` : `\\cdot ${x}`}`;
-
-function check(id: string, condition: boolean, what: string): void {
-  if (!condition) throw new Error(`${id}: ${what}`);
-}
-
-function simplifyRoot(n: number): { k: number; m: number } {
-  let k = 1;
-  let m = n;
-  for (let f = 2; f * f <= m; f++) {
-    while (m % (f * f) === 0) {
-      m /= f * f;
-      k *= f;
-    }
-  }
-  return { k, m };
-}
 
 function distance(id: string, p: Point, q: Point): SolvedSource {
   const dx = q[0] - p[0];
@@ -110,9 +64,9 @@ function divide(id: string, a: Point, b: Point, m1: number, m2: number): SolvedS
     solution: [
       `By the section formula with $m_1 = ${m1}$, $m_2 = ${m2}$:`,
       '',
-      `$$x = \\frac{m_1x_2+m_2x_1}{m_1+m_2} = \\frac{${times(m1, b[0])}+${times(m2, a[0])}}{${m1 + m2}} = ${over(m1 * b[0] + m2 * a[0], m1 + m2)}$$`,
+      `$$x = \\frac{m_1x_2+m_2x_1}{m_1+m_2} = \\frac{${times(m1, b[0])}+${times(m2, a[0])}}{${m1 + m2}} = ${texDivision(m1 * b[0] + m2 * a[0], m1 + m2)}$$`,
       '',
-      `$$y = \\frac{m_1y_2+m_2y_1}{m_1+m_2} = \\frac{${times(m1, b[1])}+${times(m2, a[1])}}{${m1 + m2}} = ${over(m1 * b[1] + m2 * a[1], m1 + m2)}$$`,
+      `$$y = \\frac{m_1y_2+m_2y_1}{m_1+m_2} = \\frac{${times(m1, b[1])}+${times(m2, a[1])}}{${m1 + m2}} = ${texDivision(m1 * b[1] + m2 * a[1], m1 + m2)}$$`,
       '',
       `Check: $P$ should be $\\tfrac{${m1}}{${m1 + m2}}$ of the way from $A$ to $B$. Along $x$: $${texFrac(sub(x, frac(a[0])))} = \\tfrac{${m1}}{${m1 + m2}}\\times${b[0] - a[0] < 0 ? `(${b[0] - a[0]})` : b[0] - a[0]}$ ✓; along $y$: $${texFrac(sub(y, frac(a[1])))} = \\tfrac{${m1}}{${m1 + m2}}\\times${b[1] - a[1] < 0 ? `(${b[1] - a[1]})` : b[1] - a[1]}$ ✓`,
     ].join('\n'),

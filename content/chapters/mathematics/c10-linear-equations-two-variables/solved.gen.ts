@@ -1,3 +1,5 @@
+import { add, frac, gcd, mul } from '../../../src/generators/exact';
+import { texFactor, texFrac, texTerm } from '../../../src/generators/tex';
 import type { SolvedSource } from '../../../src/types';
 
 // Drill: a pair of linear equations solved by elimination. The multipliers make the x-coefficients
@@ -7,41 +9,8 @@ import type { SolvedSource } from '../../../src/types';
 const CHAPTER = 'math.c10.linear-equations-two-variables';
 const ELIMINATION = `${CHAPTER}.algebraic.elimination`;
 
-interface Frac {
-  n: number;
-  d: number;
-}
-
-function gcd(a: number, b: number): number {
-  return b === 0 ? Math.abs(a) : gcd(b, a % b);
-}
-
-function frac(n: number, d: number): Frac {
-  if (d === 0) throw new Error('division by zero');
-  const g = gcd(n, d) * Math.sign(d);
-  return { n: n / g, d: d / g };
-}
-
-const add = (a: Frac, b: Frac) => frac(a.n * b.d + b.n * a.d, a.d * b.d);
-const mul = (a: Frac, b: Frac) => frac(a.n * b.n, a.d * b.d);
-
-function texFrac(a: Frac): string {
-  if (a.d === 1) return `${a.n}`;
-  return `${a.n < 0 ? '-' : ''}\\frac{${Math.abs(a.n)}}{${a.d}}`;
-}
-
-/** A value to be multiplied by a coefficient: "(5)", "(-1)", "\\left(\\frac{3}{7}\\right)". */
-const times = (a: Frac) => (a.d === 1 ? `(${a.n})` : `\\left(${texFrac(a)}\\right)`);
-
-function term(coefficient: number, variable: string, leading: boolean): string {
-  if (coefficient === 0) return '';
-  const sign = coefficient < 0 ? '-' : leading ? '' : '+';
-  const size = Math.abs(coefficient);
-  return `${sign}${size === 1 && variable !== '' ? '' : size}${variable}`;
-}
-
 /** "3x-4y" (either coefficient may be zero, not both). */
-const lhs = (a: number, b: number) => `${term(a, 'x', true)}${term(b, 'y', a === 0)}`;
+const lhs = (a: number, b: number) => `${texTerm(a, 'x', true)}${texTerm(b, 'y', a === 0)}`;
 
 interface Line {
   a: number;
@@ -79,8 +48,8 @@ function solvePair(id: string, one: Line, two: Line): SolvedSource {
       : `Multiply ${label} by $${k}$: $${lhs(scaled.a, scaled.b)} = ${scaled.c}$.`;
   const xStep =
     one.b === 0
-      ? `$$${term(one.a, 'x', true)} = ${one.c}$$`
-      : `$$${lhs(one.a, 0)}${term(one.b, '', false)}${times(y)} = ${one.c}\\ \\Rightarrow\\ ${term(one.a, 'x', true)} = ${texFrac(xRight)}$$`;
+      ? `$$${texTerm(one.a, 'x', true)} = ${one.c}$$`
+      : `$$${lhs(one.a, 0)}${texTerm(one.b, '', false)}${texFactor(y)} = ${one.c}\\ \\Rightarrow\\ ${texTerm(one.a, 'x', true)} = ${texFrac(xRight)}$$`;
   return {
     id,
     practises: [ELIMINATION],
@@ -96,14 +65,14 @@ function solvePair(id: string, one: Line, two: Line): SolvedSource {
       '',
       'Subtract the second of these from the first; the $x$-terms cancel:',
       '',
-      `$$${term(yCoefficient, 'y', true)} = ${yRight}\\ \\Rightarrow\\ y = ${texFrac(y)}$$`,
+      `$$${texTerm(yCoefficient, 'y', true)} = ${yRight}\\ \\Rightarrow\\ y = ${texFrac(y)}$$`,
       '',
       'Substitute in (1):',
       '',
       xStep,
       '',
       ...(one.a === 1 ? [] : [`$$x = ${texFrac(x)}$$`, '']),
-      `**Check in (2):** $${two.a}${times(x)}${term(two.b, '', false)}${times(y)} = ${two.c}$ ✓`,
+      `**Check in (2):** $${two.a}${texFactor(x)}${texTerm(two.b, '', false)}${texFactor(y)} = ${two.c}$ ✓`,
     ].join('\n'),
     answer: `$x = ${texFrac(x)}$, $y = ${texFrac(y)}$`,
   };

@@ -1,3 +1,5 @@
+import { add, type Frac, frac, gcd, mul, same } from '../../../src/generators/exact';
+import { texDivision, texFrac, texOperand, texTerm } from '../../../src/generators/tex';
 import type { SolvedSource } from '../../../src/types';
 
 // Drill: zeroes of a quadratic by splitting the middle term, then the zero–coefficient relations.
@@ -7,55 +9,14 @@ import type { SolvedSource } from '../../../src/types';
 const CHAPTER = 'math.c10.polynomials';
 const RELATIONS = `${CHAPTER}.quadratic.relations`;
 
-interface Frac {
-  n: number;
-  d: number;
-}
-
-function gcd(a: number, b: number): number {
-  return b === 0 ? Math.abs(a) : gcd(b, a % b);
-}
-
-function frac(n: number, d: number): Frac {
-  if (d === 0) throw new Error('division by zero');
-  const g = gcd(n, d) * Math.sign(d);
-  return { n: n / g, d: d / g };
-}
-
-const add = (a: Frac, b: Frac) => frac(a.n * b.d + b.n * a.d, a.d * b.d);
-const mul = (a: Frac, b: Frac) => frac(a.n * b.n, a.d * b.d);
-const same = (a: Frac, b: Frac) => a.n === b.n && a.d === b.d;
-
-/** A fraction in TeX, with its sign in front: "-\frac{1}{3}", "\frac{3}{2}", "4". */
-function texFrac(a: Frac): string {
-  if (a.d === 1) return `${a.n}`;
-  return `${a.n < 0 ? '-' : ''}\\frac{${Math.abs(a.n)}}{${a.d}}`;
-}
-
 /** A value inside a sum or product, in brackets when it is negative. */
-const bracket = (a: Frac) => (a.n < 0 ? `(${texFrac(a)})` : texFrac(a));
-
-/** "3x", "-x", "x" as the leading term; "+3x", "-x" after another term. */
-function term(coefficient: number, variable: string, leading: boolean): string {
-  if (coefficient === 0) return '';
-  const sign = coefficient < 0 ? '-' : leading ? '' : '+';
-  const size = Math.abs(coefficient);
-  if (variable === '') return `${sign}${size}`;
-  return `${sign}${size === 1 ? '' : size}${variable}`;
-}
-
-/** "\dfrac{15}{4}" when already in lowest terms, else "\dfrac{-16}{4} = -4": the division written out. */
-function ratio(top: number, bottom: number): string {
-  const reduced = frac(top, bottom);
-  const written = `\\dfrac{${top}}{${bottom}}`;
-  return reduced.n === top && reduced.d === bottom ? written : `${written} = ${texFrac(reduced)}`;
-}
+const bracket = (a: Frac) => texOperand(a, 'plain');
 
 function quadratic(a: number, b: number, c: number): string {
-  return `${term(a, 'x^2', true)}${term(b, 'x', false)}${term(c, '', false)}`;
+  return `${texTerm(a, 'x^2', true)}${texTerm(b, 'x', false)}${texTerm(c, '', false)}`;
 }
 
-const linear = (p: number, q: number) => `${term(p, 'x', true)}${term(q, '', false)}`;
+const linear = (p: number, q: number) => `${texTerm(p, 'x', true)}${texTerm(q, '', false)}`;
 
 function zeroes(id: string, p1: number, q1: number, p2: number, q2: number): SolvedSource {
   // (p1 x + q1)(p2 x + q2) = a x^2 + (m + n) x + c, split as m = p2 q1 and n = p1 q2.
@@ -68,7 +29,7 @@ function zeroes(id: string, p1: number, q1: number, p2: number, q2: number): Sol
   if (gcd(p1, q1) !== 1 || gcd(p2, q2) !== 1) throw new Error(`${id}: a factor has a common divisor`);
   const alpha = frac(-q1, p1);
   const beta = frac(-q2, p2);
-  const value = (x: Frac) => add(add(mul(frac(a, 1), mul(x, x)), mul(frac(b, 1), x)), frac(c, 1));
+  const value = (x: Frac) => add(mul(frac(a), x, x), mul(frac(b), x), frac(c));
   for (const z of [alpha, beta]) {
     if (value(z).n !== 0) throw new Error(`${id}: ${texFrac(z)} is not a zero`);
   }
@@ -90,15 +51,15 @@ function zeroes(id: string, p1: number, q1: number, p2: number, q2: number): Sol
     solution: [
       `Here $a = ${a}$, $b = ${b}$, $c = ${c}$, so $ac = ${a * c}$. Two numbers with product $${a * c}$ and sum $${b}$ are $${m}$ and $${n}$. Split the middle term:`,
       '',
-      `$$p(x) = ${quadratic(a, 0, 0)}${term(m, 'x', false)}${term(n, 'x', false)}${term(c, '', false)}$$`,
+      `$$p(x) = ${quadratic(a, 0, 0)}${texTerm(m, 'x', false)}${texTerm(n, 'x', false)}${texTerm(c, '', false)}$$`,
       '',
       `$$= ${p2 === 1 ? '' : p2}x(${linear(p1, q1)})${q2 < 0 ? '-' : '+'}${Math.abs(q2)}(${linear(p1, q1)}) = ${factored}$$`,
       '',
       zeroText,
       '',
-      `**Sum of zeroes:** $${bracket(alpha)}+${bracket(beta)} = ${texFrac(sum)}$, and $-\\dfrac ba = ${ratio(-b, a)}$ ✓`,
+      `**Sum of zeroes:** $${bracket(alpha)}+${bracket(beta)} = ${texFrac(sum)}$, and $-\\dfrac ba = ${texDivision(-b, a, '\\dfrac')}$ ✓`,
       '',
-      `**Product of zeroes:** $${bracket(alpha)}\\times${bracket(beta)} = ${texFrac(product)}$, and $\\dfrac ca = ${ratio(c, a)}$ ✓`,
+      `**Product of zeroes:** $${bracket(alpha)}\\times${bracket(beta)} = ${texFrac(product)}$, and $\\dfrac ca = ${texDivision(c, a, '\\dfrac')}$ ✓`,
     ].join('\n'),
     answer: equal
       ? `$${texFrac(alpha)}$ and $${texFrac(beta)}$ (equal zeroes)`

@@ -1,3 +1,5 @@
+import { frac, gcd } from '../../../src/generators/exact';
+import { texFrac } from '../../../src/generators/tex';
 import type { SolvedSource } from '../../../src/types';
 
 // Drill on classical probability. Each event comes with the number of favourable outcomes counted by
@@ -11,16 +13,6 @@ const COINS_DICE = `${CHAPTER}.experiments.coins-dice`;
 const TWO_DICE = `${CHAPTER}.experiments.two-dice`;
 const CARDS = `${CHAPTER}.experiments.cards`;
 const NUMBERS = `${CHAPTER}.applications.bags-numbers`;
-
-function gcd(a: number, b: number): number {
-  return b === 0 ? Math.abs(a) : gcd(b, a % b);
-}
-
-function fraction(n: number, d: number): string {
-  if (n === 0) return '0';
-  const g = gcd(n, d);
-  return d / g === 1 ? `${n / g}` : `\\frac{${n / g}}{${d / g}}`;
-}
 
 interface Event<T> {
   text: string;
@@ -62,7 +54,7 @@ function solveParts<T>(
     }
     if (favourable.length + against.length !== outcomes.length) throw new Error(`${id}: outcomes lost`);
     const label = `(${ROMAN[index]})`;
-    const p = fraction(favourable.length, outcomes.length);
+    const p = texFrac(frac(favourable.length, outcomes.length));
     const reason =
       event.explain ??
       (favourable.length === 0

@@ -1,3 +1,5 @@
+import { add, check, type Frac, frac, gcd, mul, same, simplifyRoot } from '../../../src/generators/exact';
+import { texFrac, texTerm } from '../../../src/generators/tex';
 import type { SolvedSource } from '../../../src/types';
 
 // Drill: the nature of the roots from the discriminant, then the roots by the quadratic formula.
@@ -8,61 +10,12 @@ const CHAPTER = 'math.c10.quadratic-equations';
 const FORMULA = `${CHAPTER}.formula.derivation`;
 const DISCRIMINANT = `${CHAPTER}.formula.discriminant`;
 
-interface Frac {
-  n: number;
-  d: number;
-}
-
-function gcd(a: number, b: number): number {
-  return b === 0 ? Math.abs(a) : gcd(b, a % b);
-}
-
-function frac(n: number, d: number): Frac {
-  if (d === 0) throw new Error('division by zero');
-  const g = gcd(n, d) * Math.sign(d);
-  return { n: n / g, d: d / g };
-}
-
-const add = (a: Frac, b: Frac) => frac(a.n * b.d + b.n * a.d, a.d * b.d);
-const mul = (a: Frac, b: Frac) => frac(a.n * b.n, a.d * b.d);
-const same = (a: Frac, b: Frac) => a.n === b.n && a.d === b.d;
-
-function texFrac(a: Frac): string {
-  if (a.d === 1) return `${a.n}`;
-  return `${a.n < 0 ? '-' : ''}\\frac{${Math.abs(a.n)}}{${a.d}}`;
-}
-
-function term(coefficient: number, variable: string, leading: boolean): string {
-  if (coefficient === 0) return '';
-  const sign = coefficient < 0 ? '-' : leading ? '' : '+';
-  const size = Math.abs(coefficient);
-  return `${sign}${size === 1 && variable !== '' ? '' : size}${variable}`;
-}
-
 const equation = (a: number, b: number, c: number) =>
-  `${term(a, 'x^2', true)}${term(b, 'x', false)}${term(c, '', false)} = 0`;
-
-/** √n = k√m with m square-free. */
-function simplifyRoot(n: number): { k: number; m: number } {
-  let k = 1;
-  let m = n;
-  for (let f = 2; f * f <= m; f++) {
-    while (m % (f * f) === 0) {
-      m /= f * f;
-      k *= f;
-    }
-  }
-  if (k * k * m !== n) throw new Error(`√${n} simplified wrongly`);
-  return { k, m };
-}
-
-function check(id: string, condition: boolean, what: string): void {
-  if (!condition) throw new Error(`${id}: ${what}`);
-}
+  `${texTerm(a, 'x^2', true)}${texTerm(b, 'x', false)}${texTerm(c, '', false)} = 0`;
 
 function solve(id: string, a: number, b: number, c: number): SolvedSource {
   const d = b * b - 4 * a * c;
-  const dLine = `$$D = b^2-4ac = (${b})^2-4(${a})(${c}) = ${b * b}${term(-4 * a * c, '', false)} = ${d}$$`;
+  const dLine = `$$D = b^2-4ac = (${b})^2-4(${a})(${c}) = ${b * b}${texTerm(-4 * a * c, '', false)} = ${d}$$`;
   const intro = `Here $a = ${a}$, $b = ${b}$, $c = ${c}$.`;
   const question = `Find the nature of the roots of $${equation(a, b, c)}$. If real roots exist, find them using the quadratic formula.`;
   const practises = [DISCRIMINANT, FORMULA];
@@ -79,7 +32,7 @@ function solve(id: string, a: number, b: number, c: number): SolvedSource {
     };
   }
 
-  const value = (x: Frac) => add(add(mul(frac(a, 1), mul(x, x)), mul(frac(b, 1), x)), frac(c, 1));
+  const value = (x: Frac) => add(mul(frac(a), x, x), mul(frac(b), x), frac(c));
 
   if (d === 0) {
     const root = frac(-b, 2 * a);

@@ -1,3 +1,4 @@
+import { gcd } from '../../../src/generators/exact';
 import type { SolvedSource } from '../../../src/types';
 
 // Drill: HCF and LCM of two numbers by prime factorisation. The factorisation is found by trial
@@ -27,10 +28,6 @@ function value(powers: Factorisation): number {
   let product = 1;
   for (const [p, e] of powers) product *= p ** e;
   return product;
-}
-
-function gcd(a: number, b: number): number {
-  return b === 0 ? a : gcd(b, a % b);
 }
 
 function texPowers(powers: Factorisation): string {

@@ -1,3 +1,5 @@
+import { add, div, type Frac, frac, less, mul, same, sub, twoPlaces } from '../../../src/generators/exact';
+import { texFrac } from '../../../src/generators/tex';
 import type { SolvedSource } from '../../../src/types';
 
 // Drill on the mean, median and mode of grouped data. The data sets are fixed, so the questions and
@@ -11,55 +13,25 @@ const MEDIAN = `${CHAPTER}.median.formula`;
 const CUMULATIVE = `${CHAPTER}.median.cumulative`;
 const MODE = `${CHAPTER}.mode.formula`;
 
-interface Frac {
-  n: number;
-  d: number;
-}
-
-function gcd(a: number, b: number): number {
-  return b === 0 ? Math.abs(a) : gcd(b, a % b);
-}
-
-function frac(n: number, d = 1): Frac {
-  if (d === 0) throw new Error('division by zero');
-  if (!Number.isSafeInteger(n) || !Number.isSafeInteger(d)) throw new Error('fraction out of range');
-  const g = gcd(n, d) * Math.sign(d);
-  return { n: n / g, d: d / g };
-}
-
-const add = (a: Frac, b: Frac) => frac(a.n * b.d + b.n * a.d, a.d * b.d);
-const sub = (a: Frac, b: Frac) => frac(a.n * b.d - b.n * a.d, a.d * b.d);
-const mul = (a: Frac, b: Frac) => frac(a.n * b.n, a.d * b.d);
-const div = (a: Frac, b: Frac) => frac(a.n * b.d, a.d * b.n);
-const same = (a: Frac, b: Frac) => a.n === b.n && a.d === b.d;
-const less = (a: Frac, b: Frac) => a.n * b.d < b.n * a.d;
-
-/** A fraction as a decimal rounded to two places, with "≈" in front unless it is exact. */
-function decimal(a: Frac): string {
+/** Every value rounded here is a mark, a wage or a length, so a negative one is a slip in the working. */
+function rounded(a: Frac): { text: string; exact: boolean } {
   if (a.n < 0) throw new Error('negative value in a statistics answer');
-  const hundredths = Math.floor((200 * a.n + a.d) / (2 * a.d));
-  const whole = Math.floor(hundredths / 100);
-  const rest = hundredths % 100;
-  const text = rest === 0 ? `${whole}` : `${whole}.${String(rest).padStart(2, '0').replace(/0$/, '')}`;
-  return same(frac(hundredths, 100), a) ? text : `\\approx${text}`;
+  return twoPlaces(a);
 }
 
 /** A class mark or assumed mean, which is a whole number or ends in .5: written as a decimal. */
 function exact(a: Frac): string {
-  const text = decimal(a);
-  if (text.startsWith('\\approx')) throw new Error(`${tex(a)} is not a terminating decimal`);
-  return text;
+  const r = rounded(a);
+  if (!r.exact) throw new Error(`${texFrac(a)} is not a terminating decimal`);
+  return r.text;
 }
 
 /** The result as a fraction followed by its decimal value, for the last line of a solution. */
 function shown(a: Frac): string {
-  if (a.d === 1) return tex(a);
-  const value = decimal(a);
-  return value.startsWith('\\approx') ? `${tex(a)}${value}` : `${tex(a)}=${value}`;
+  if (a.d === 1) return texFrac(a);
+  const r = rounded(a);
+  return r.exact ? `${texFrac(a)}=${r.text}` : `${texFrac(a)}\\approx${r.text}`;
 }
-
-const tex = (a: Frac) =>
-  a.d === 1 ? `${a.n}` : a.n < 0 ? `-\\frac{${-a.n}}{${a.d}}` : `\\frac{${a.n}}{${a.d}}`;
 
 interface Data {
   /** What is measured, for the question text. */
@@ -93,11 +65,9 @@ function total(data: Data): number {
 
 /** The answer sentence: the value rounded to two places, with its unit. */
 function answer(measure: string, value: Frac, unit: string): string {
-  const text = decimal(value);
-  const approx = text.startsWith('\\approx');
-  const number = text.replace('\\approx', '');
-  const amount = unit === '₹' ? `₹ $${number}$` : `$${number}$ ${unit}`;
-  return `The ${measure} is ${approx ? 'about ' : ''}${amount}.`;
+  const r = rounded(value);
+  const amount = unit === '₹' ? `₹ $${r.text}$` : `$${r.text}$ ${unit}`;
+  return `The ${measure} is ${r.exact ? '' : 'about '}${amount}.`;
 }
 
 function mean(id: string, data: Data): SolvedSource {
@@ -113,7 +83,7 @@ function mean(id: string, data: Data): SolvedSource {
   const result = add(a, mul(h, frac(sumFu, n)));
   const direct = frac(cls.reduce((s, c, i) => s + (c.mark.n * data.freq[i]!) / c.mark.d, 0) * 2, 2 * n);
   if (!same(result, direct))
-    throw new Error(`${id}: step-deviation mean ${tex(result)} differs from the direct mean`);
+    throw new Error(`${id}: step-deviation mean ${texFrac(result)} differs from the direct mean`);
   const rows = cls.map(
     (c, i) => `| ${c.label} | ${data.freq[i]} | ${exact(c.mark)} | ${u[i]!.n} | ${fu[i]} |`,
   );
@@ -136,7 +106,7 @@ function mean(id: string, data: Data): SolvedSource {
       '',
       `$$\\bar x=a+h\\cdot\\frac{\\sum f_iu_i}{\\sum f_i}=${exact(a)}+${data.width}\\times\\frac{${sumFu}}{${n}}$$`,
       '',
-      `$$\\bar x=${exact(a)}${shift.n < 0 ? '-' : '+'}${tex(frac(Math.abs(shift.n), shift.d))}=${shown(result)}$$`,
+      `$$\\bar x=${exact(a)}${shift.n < 0 ? '-' : '+'}${texFrac(frac(Math.abs(shift.n), shift.d))}=${shown(result)}$$`,
     ].join('\n'),
     answer: answer('mean', result, data.unit),
   };
@@ -162,7 +132,7 @@ function median(id: string, data: Data): SolvedSource {
   const result = add(frac(l), mul(div(sub(half, frac(before)), frac(f)), frac(data.width)));
   if (!less(frac(before), half) || less(frac(cf[k]!), half)) throw new Error(`${id}: wrong median class`);
   if (less(result, frac(l)) || less(frac(l + data.width), result)) {
-    throw new Error(`${id}: the median ${tex(result)} is outside its class`);
+    throw new Error(`${id}: the median ${texFrac(result)} is outside its class`);
   }
   const part = div(sub(half, frac(before)), frac(f));
   const rows = cls.map((c, i) => `| ${c.label} | ${data.freq[i]} | ${cf[i]} |`);
@@ -177,13 +147,13 @@ function median(id: string, data: Data): SolvedSource {
       '|---|---|---|',
       ...rows,
       '',
-      `$n=${n}$, so $\\frac n2=${tex(half)}$. The first cumulative frequency that is at least $${tex(half)}$ is $${cf[k]}$, so the median class is ${cls[k]!.label}:`,
+      `$n=${n}$, so $\\frac n2=${texFrac(half)}$. The first cumulative frequency that is at least $${texFrac(half)}$ is $${cf[k]}$, so the median class is ${cls[k]!.label}:`,
       '',
       `$$l=${l},\\quad \\text{cf}=${before},\\quad f=${f},\\quad h=${data.width}$$`,
       '',
-      `$$\\text{Median}=l+\\frac{\\frac n2-\\text{cf}}{f}\\times h=${l}+\\frac{${tex(half)}-${before}}{${f}}\\times${data.width}$$`,
+      `$$\\text{Median}=l+\\frac{\\frac n2-\\text{cf}}{f}\\times h=${l}+\\frac{${texFrac(half)}-${before}}{${f}}\\times${data.width}$$`,
       '',
-      `$$=${l}+${tex(mul(part, frac(data.width)))}=${shown(result)}$$`,
+      `$$=${l}+${texFrac(mul(part, frac(data.width)))}=${shown(result)}$$`,
     ].join('\n'),
     answer: answer('median', result, data.unit),
   };
@@ -201,7 +171,7 @@ function mode(id: string, data: Data): SolvedSource {
   const part = frac((f1 - f0) * data.width, 2 * f1 - f0 - f2);
   const result = add(frac(l), part);
   if (less(result, frac(l)) || less(frac(l + data.width), result)) {
-    throw new Error(`${id}: the mode ${tex(result)} is outside the modal class`);
+    throw new Error(`${id}: the mode ${texFrac(result)} is outside the modal class`);
   }
   return {
     id,
@@ -214,7 +184,7 @@ function mode(id: string, data: Data): SolvedSource {
       '',
       `$$\\text{Mode}=l+\\frac{f_1-f_0}{2f_1-f_0-f_2}\\times h=${l}+\\frac{${f1}-${f0}}{${2 * f1}-${f0}-${f2}}\\times${data.width}$$`,
       '',
-      `$$=${l}+\\frac{${f1 - f0}}{${2 * f1 - f0 - f2}}\\times${data.width}=${l}+${tex(part)}=${shown(result)}$$`,
+      `$$=${l}+\\frac{${f1 - f0}}{${2 * f1 - f0 - f2}}\\times${data.width}=${l}+${texFrac(part)}=${shown(result)}$$`,
       '',
       `The mode lies inside the modal class ${cls[k]!.label}, as it must.`,
     ].join('\n'),

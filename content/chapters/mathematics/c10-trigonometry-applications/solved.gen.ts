@@ -1,3 +1,4 @@
+import { add, close, type Frac, frac, mul, twoPlaces } from '../../../src/generators/exact';
 import type { SolvedSource } from '../../../src/types';
 
 // Drill on heights and distances with the angles 30°, 45° and 60°. Lengths are kept exactly as
@@ -12,25 +13,6 @@ const TOWERS = `${CHAPTER}.one-triangle.towers`;
 const SLANT = `${CHAPTER}.one-triangle.slant`;
 const TWO_POINTS = `${CHAPTER}.two-triangles.two-points`;
 
-interface Frac {
-  n: number;
-  d: number;
-}
-
-function gcd(a: number, b: number): number {
-  return b === 0 ? Math.abs(a) : gcd(b, a % b);
-}
-
-function frac(n: number, d = 1): Frac {
-  if (d === 0) throw new Error('division by zero');
-  if (!Number.isSafeInteger(n) || !Number.isSafeInteger(d)) throw new Error('fraction out of range');
-  const g = gcd(n, d) * Math.sign(d) || 1;
-  return { n: n / g, d: d / g };
-}
-
-const fadd = (a: Frac, b: Frac) => frac(a.n * b.d + b.n * a.d, a.d * b.d);
-const fmul = (a: Frac, b: Frac) => frac(a.n * b.n, a.d * b.d);
-
 /** A length a + b√3. */
 interface Surd {
   a: Frac;
@@ -39,10 +21,10 @@ interface Surd {
 
 const surd = (a: Frac, b: Frac = frac(0)): Surd => ({ a, b });
 const int = (n: number) => surd(frac(n));
-const plus = (x: Surd, y: Surd) => surd(fadd(x.a, y.a), fadd(x.b, y.b));
+const plus = (x: Surd, y: Surd) => surd(add(x.a, y.a), add(x.b, y.b));
 const minus = (x: Surd, y: Surd) => plus(x, times(y, int(-1)));
 function times(x: Surd, y: Surd): Surd {
-  return surd(fadd(fmul(x.a, y.a), fmul(frac(3), fmul(x.b, y.b))), fadd(fmul(x.a, y.b), fmul(x.b, y.a)));
+  return surd(add(mul(x.a, y.a), mul(frac(3), mul(x.b, y.b))), add(mul(x.a, y.b), mul(x.b, y.a)));
 }
 
 type Angle = 30 | 45 | 60;
@@ -57,7 +39,7 @@ const real = (x: Surd) => x.a.n / x.a.d + (x.b.n / x.b.d) * Math.sqrt(3);
 const rad = (deg: number) => (deg * Math.PI) / 180;
 
 function agree(id: string, what: string, x: Surd, expected: number): void {
-  if (Math.abs(real(x) - expected) > 1e-9 * (1 + Math.abs(expected))) {
+  if (!close(expected, real(x))) {
     throw new Error(`${id}: ${what} is ${expected}, the exact working gives ${real(x)}`);
   }
 }
@@ -81,11 +63,7 @@ function tex(x: Surd): string {
 
 /** The value with √3 ≈ 1.732, rounded to two decimal places. */
 function approx(x: Surd): string {
-  const value = fadd(x.a, fmul(x.b, frac(1732, 1000)));
-  const hundredths = Math.floor((200 * value.n + value.d) / (2 * value.d));
-  const whole = Math.floor(hundredths / 100);
-  const rest = hundredths % 100;
-  return rest === 0 ? `${whole}` : `${whole}.${String(rest).padStart(2, '0').replace(/0$/, '')}`;
+  return twoPlaces(add(x.a, mul(x.b, frac(1732, 1000)))).text;
 }
 
 /** The exact value, followed by the decimal when √3 is involved. */

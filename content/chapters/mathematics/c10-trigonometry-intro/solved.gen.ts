@@ -1,3 +1,5 @@
+import { add, type Frac, frac, mul, same } from '../../../src/generators/exact';
+import { type FracStyle, texFrac } from '../../../src/generators/tex';
 import type { SolvedSource } from '../../../src/types';
 
 // Drill: one trigonometric ratio of an acute angle is given, the other five are asked for. The sides
@@ -24,25 +26,8 @@ const SIDES: Record<Ratio, [Side, Side]> = {
 const NAME: Record<Side, string> = { opp: 'BC', adj: 'AB', hyp: 'AC' };
 const ORDER: Ratio[] = ['sin', 'cos', 'tan', 'cosec', 'sec', 'cot'];
 
-interface Frac {
-  n: number;
-  d: number;
-}
-
-function gcd(a: number, b: number): number {
-  return b === 0 ? Math.abs(a) : gcd(b, a % b);
-}
-
-function frac(n: number, d: number): Frac {
-  if (d === 0) throw new Error('division by zero');
-  const g = gcd(n, d) * Math.sign(d);
-  return { n: n / g, d: d / g };
-}
-
-const mul = (a: Frac, b: Frac) => frac(a.n * b.n, a.d * b.d);
-const add = (a: Frac, b: Frac) => frac(a.n * b.d + b.n * a.d, a.d * b.d);
-const same = (a: Frac, b: Frac) => a.n === b.n && a.d === b.d;
-const tex = (a: Frac, cmd = '\\frac') => (a.d === 1 ? `${a.n}` : `${cmd}{${a.n}}{${a.d}}`);
+/** Fractions as this chapter has always written them (a sign would stay in the numerator), `\\dfrac` on request. */
+const tex = (a: Frac, command: FracStyle['command'] = '\\frac') => texFrac(a, { sign: 'numerator', command });
 const fn = (r: Ratio) => (r === 'cosec' ? '\\operatorname{cosec}' : `\\${r}`);
 
 function isqrt(value: number, id: string): number {

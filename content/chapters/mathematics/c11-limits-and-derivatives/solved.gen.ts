@@ -1,6 +1,12 @@
-import nerdamer from 'nerdamer-prime';
-import 'nerdamer-prime/Algebra';
-import 'nerdamer-prime/Calculus';
+import {
+  casDerivative,
+  casPolynomial,
+  casValue,
+  checkDerivative,
+  type Samples,
+} from '../../../src/generators/cas';
+import { close, type Term as ExactTerm, frac } from '../../../src/generators/exact';
+import { monomial, texFrac, texPolynomial } from '../../../src/generators/tex';
 import type { SolvedSource } from '../../../src/types';
 
 // Drill questions on limits and derivatives. Each answer is written out by hand-made templates and
@@ -12,74 +18,29 @@ const STANDARD = `${CHAPTER}.limits.standard`;
 
 type Term = [coefficient: number, power: number];
 
-function gcd(a: number, b: number): number {
-  return b === 0 ? Math.abs(a) : gcd(b, a % b);
-}
-
-function fraction(num: number, den: number): string {
-  const g = gcd(num, den);
-  const n = num / g;
-  const d = den / g;
-  const sign = n * d < 0 ? '-' : '';
-  return Math.abs(d) === 1 ? `${sign}${Math.abs(n)}` : `${sign}\\frac{${Math.abs(n)}}{${Math.abs(d)}}`;
-}
-
-function monomial(power: number): string {
-  if (power === 0) return '';
-  if (power === 1) return 'x';
-  return `x^{${power}}`;
-}
+/** The terms as the shared TeX and CAS writers take them, with exact coefficients. */
+const exactTerms = (terms: Term[]) => terms.map(([c, p]): ExactTerm => [frac(c), p]);
 
 /** A polynomial in TeX, highest power first, with the usual signs and no 1 in front of x. */
-function polyTex(terms: Term[]): string {
-  const parts = terms
-    .filter(([c]) => c !== 0)
-    .sort((a, b) => b[1] - a[1])
-    .map(([c, p], i) => {
-      const abs = Math.abs(c);
-      const body = p === 0 ? `${abs}` : `${abs === 1 ? '' : abs}${monomial(p)}`;
-      if (i === 0) return c < 0 ? `-${body}` : body;
-      return c < 0 ? `-${body}` : `+${body}`;
-    });
-  return parts.length ? parts.join('') : '0';
-}
+const polyTex = (terms: Term[]) => texPolynomial(exactTerms([...terms].sort((a, b) => b[1] - a[1])));
 
-function polyCas(terms: Term[]): string {
-  return terms.map(([c, p]) => `(${c})*x^(${p})`).join('+') || '0';
-}
+const polyCas = (terms: Term[]) => casPolynomial(exactTerms(terms));
 
 function derivative(terms: Term[]): Term[] {
   return terms.filter(([, p]) => p !== 0).map(([c, p]) => [c * p, p - 1]);
 }
 
-const SAMPLE_POINTS = [-1.7, -0.6, 0.35, 0.9, 1.45, 2.3];
-
-/** Throws unless `claimed` agrees with the CAS derivative of `f` at every sample point where both are finite. */
-function checkDerivative(id: string, f: string, claimed: string): void {
-  const exact = nerdamer.diff(f, 'x').buildFunction(['x']);
-  const mine = nerdamer(claimed).buildFunction(['x']);
-  let compared = 0;
-  for (const x of SAMPLE_POINTS) {
-    const a = exact(x);
-    const b = mine(x);
-    if (!Number.isFinite(a) || !Number.isFinite(b)) continue;
-    compared++;
-    if (Math.abs(a - b) > 1e-9 * (1 + Math.abs(a))) {
-      throw new Error(`${id}: derivative of ${f} is ${a} at x=${x}, the answer gives ${b}`);
-    }
-  }
-  if (compared < 3) throw new Error(`${id}: too few sample points to check ${f}`);
-}
+const SAMPLES: Samples = { points: [-1.7, -0.6, 0.35, 0.9, 1.45, 2.3], atLeast: 3 };
 
 function checkNumber(id: string, what: string, expected: number, claimed: number): void {
-  if (Math.abs(expected - claimed) > 1e-9 * (1 + Math.abs(expected))) {
+  if (!close(expected, claimed)) {
     throw new Error(`${id}: ${what} is ${expected}, the answer gives ${claimed}`);
   }
 }
 
 function powerRule(id: string, terms: Term[]): SolvedSource {
   const d = derivative(terms);
-  checkDerivative(id, polyCas(terms), polyCas(d));
+  checkDerivative(id, polyCas(terms), polyCas(d), SAMPLES);
   const steps = terms
     .filter(([c, p]) => c !== 0 && p !== 0)
     .sort((a, b) => b[1] - a[1])
@@ -114,7 +75,7 @@ function productRule(id: string, n: number, trig: 'sin' | 'cos'): SolvedSource {
   const sign = trig === 'sin' ? '+' : '-';
   const f = `x^${n}*${trig}(x)`;
   const claimed = `${n}*x^${n - 1}*${trig}(x)${sign}x^${n}*${other}(x)`;
-  checkDerivative(id, f, claimed);
+  checkDerivative(id, f, claimed, SAMPLES);
   const lower = monomial(n - 1);
   const dTrig = trig === 'sin' ? '\\cos x' : '-\\sin x';
   const answer = `${n}${lower}\\${trig} x${sign}x^{${n}}\\${other} x`;
@@ -146,7 +107,7 @@ function quotientRule(id: string, a: number, b: number, c: number, d: number): S
   ]);
   const k = a * d - b * c;
   if (k === 0) throw new Error(`${id}: the fraction is constant`);
-  checkDerivative(id, `(${a}*x+${b})/(${c}*x+${d})`, `(${k})/(${c}*x+${d})^2`);
+  checkDerivative(id, `(${a}*x+${b})/(${c}*x+${d})`, `(${k})/(${c}*x+${d})^2`, SAMPLES);
   const result = `${k < 0 ? '-' : ''}\\frac{${Math.abs(k)}}{(${bottom})^2}`;
   return {
     id,
@@ -179,11 +140,7 @@ function quotientRule(id: string, a: number, b: number, c: number, d: number): S
 
 function algebraicLimit(id: string, n: number, a: number): SolvedSource {
   const value = n * a ** (n - 1);
-  const cas = Number(
-    nerdamer(`limit((x^${n}-${a ** n})/(x-${a}),x,${a})`)
-      .evaluate()
-      .text('decimals'),
-  );
+  const cas = casValue(`limit((x^${n}-${a ** n})/(x-${a}),x,${a})`);
   checkNumber(id, 'the limit', cas, value);
   return {
     id,
@@ -203,9 +160,9 @@ function algebraicLimit(id: string, n: number, a: number): SolvedSource {
 }
 
 function sineLimit(id: string, p: number, q: number): SolvedSource {
-  const cas = Number(nerdamer(`limit(sin(${p}*x)/(${q}*x),x,0)`).evaluate().text('decimals'));
+  const cas = casValue(`limit(sin(${p}*x)/(${q}*x),x,0)`);
   checkNumber(id, 'the limit', cas, p / q);
-  const value = fraction(p, q);
+  const value = texFrac(frac(p, q));
   return {
     id,
     practises: [STANDARD],
@@ -224,7 +181,7 @@ function sineLimit(id: string, p: number, q: number): SolvedSource {
 function slopeAt(id: string, terms: Term[], at: number): SolvedSource {
   const d = derivative(terms);
   const value = d.reduce((sum, [c, p]) => sum + c * at ** p, 0);
-  const cas = nerdamer.diff(polyCas(terms), 'x').buildFunction(['x'])(at);
+  const cas = casDerivative(polyCas(terms))(at);
   checkNumber(id, `f'(${at})`, cas, value);
   const substituted = d
     .filter(([c]) => c !== 0)

@@ -1,6 +1,6 @@
-import nerdamer from 'nerdamer-prime';
-import 'nerdamer-prime/Algebra';
-import 'nerdamer-prime/Calculus';
+import { checkDerivative, type Samples } from '../../../src/generators/cas';
+import { frac } from '../../../src/generators/exact';
+import { texCoefficient } from '../../../src/generators/tex';
 import type { SolvedSource } from '../../../src/types';
 
 // Chain-rule drill. Every answer is built from a template and compared with the CAS derivative at
@@ -18,30 +18,10 @@ function binomial(a: number, power: 1 | 2, b: number): string {
   return b < 0 ? `${lead}-${-b}` : `${lead}+${b}`;
 }
 
-/** A coefficient written in front of a factor: "" for 1, "-" for -1. */
-function times(k: number): string {
-  if (k === 1) return '';
-  if (k === -1) return '-';
-  return `${k}`;
-}
+/** A whole coefficient written in front of a factor: "" for 1, "-" for -1. */
+const times = (k: number) => texCoefficient(frac(k));
 
-const SAMPLE_POINTS = [-1.3, -0.4, 0.25, 0.8, 1.6, 2.2];
-
-function checkDerivative(id: string, f: string, claimed: string): void {
-  const exact = nerdamer.diff(f, 'x').buildFunction(['x']);
-  const mine = nerdamer(claimed).buildFunction(['x']);
-  let compared = 0;
-  for (const x of SAMPLE_POINTS) {
-    const a = exact(x);
-    const b = mine(x);
-    if (!Number.isFinite(a) || !Number.isFinite(b)) continue;
-    compared++;
-    if (Math.abs(a - b) > 1e-9 * (1 + Math.abs(a))) {
-      throw new Error(`${id}: derivative of ${f} is ${a} at x=${x}, the answer gives ${b}`);
-    }
-  }
-  if (compared < 4) throw new Error(`${id}: too few sample points to check ${f}`);
-}
+const SAMPLES: Samples = { points: [-1.3, -0.4, 0.25, 0.8, 1.6, 2.2], atLeast: 4 };
 
 function item(
   id: string,
@@ -61,7 +41,7 @@ function item(
 
 function powerOfLinear(id: string, a: number, b: number, n: number): SolvedSource {
   const inner = binomial(a, 1, b);
-  checkDerivative(id, `(${a}*x+${b})^${n}`, `${n * a}*(${a}*x+${b})^${n - 1}`);
+  checkDerivative(id, `(${a}*x+${b})^${n}`, `${n * a}*(${a}*x+${b})^${n - 1}`, SAMPLES);
   const answer = `${times(n * a)}(${inner})^{${n - 1}}`;
   return item(
     id,
@@ -80,7 +60,7 @@ function powerOfLinear(id: string, a: number, b: number, n: number): SolvedSourc
 
 function sineOfQuadratic(id: string, a: number, b: number): SolvedSource {
   const inner = binomial(a, 2, b);
-  checkDerivative(id, `sin(${a}*x^2+${b})`, `${2 * a}*x*cos(${a}*x^2+${b})`);
+  checkDerivative(id, `sin(${a}*x^2+${b})`, `${2 * a}*x*cos(${a}*x^2+${b})`, SAMPLES);
   const answer = `${times(2 * a)}x\\cos(${inner})`;
   return item(
     id,
@@ -96,7 +76,7 @@ function sineOfQuadratic(id: string, a: number, b: number): SolvedSource {
 }
 
 function expTimesSine(id: string, a: number, b: number): SolvedSource {
-  checkDerivative(id, `e^(${a}*x)*sin(${b}*x)`, `e^(${a}*x)*(${a}*sin(${b}*x)+${b}*cos(${b}*x))`);
+  checkDerivative(id, `e^(${a}*x)*sin(${b}*x)`, `e^(${a}*x)*(${a}*sin(${b}*x)+${b}*cos(${b}*x))`, SAMPLES);
   const ex = `e^{${a}x}`;
   const answer = `${ex}\\left(${a}\\sin ${b}x+${b}\\cos ${b}x\\right)`;
   return item(
@@ -115,7 +95,7 @@ function expTimesSine(id: string, a: number, b: number): SolvedSource {
 function logOfQuadratic(id: string, a: number, b: number): SolvedSource {
   if (a <= 0 || b <= 0) throw new Error(`${id}: the logarithm must be defined for every x`);
   const inner = binomial(a, 2, b);
-  checkDerivative(id, `log(${a}*x^2+${b})`, `${2 * a}*x/(${a}*x^2+${b})`);
+  checkDerivative(id, `log(${a}*x^2+${b})`, `${2 * a}*x/(${a}*x^2+${b})`, SAMPLES);
   const answer = `\\dfrac{${2 * a}x}{${inner}}`;
   return item(
     id,
@@ -131,7 +111,7 @@ function logOfQuadratic(id: string, a: number, b: number): SolvedSource {
 }
 
 function arctanOfMultiple(id: string, a: number): SolvedSource {
-  checkDerivative(id, `atan(${a}*x)`, `${a}/(1+${a * a}*x^2)`);
+  checkDerivative(id, `atan(${a}*x)`, `${a}/(1+${a * a}*x^2)`, SAMPLES);
   const answer = `\\dfrac{${a}}{1+${a * a}x^2}`;
   return item(
     id,
@@ -149,7 +129,7 @@ function arctanOfMultiple(id: string, a: number): SolvedSource {
 function rootOfQuadratic(id: string, a: number, b: number): SolvedSource {
   if (a <= 0 || b <= 0) throw new Error(`${id}: the square root must be defined for every x`);
   const inner = binomial(a, 2, b);
-  checkDerivative(id, `sqrt(${a}*x^2+${b})`, `${a}*x/sqrt(${a}*x^2+${b})`);
+  checkDerivative(id, `sqrt(${a}*x^2+${b})`, `${a}*x/sqrt(${a}*x^2+${b})`, SAMPLES);
   const answer = `\\dfrac{${times(a)}x}{\\sqrt{${inner}}}`;
   return item(
     id,

@@ -1,6 +1,6 @@
-import nerdamer from 'nerdamer-prime';
-import 'nerdamer-prime/Algebra';
-import 'nerdamer-prime/Calculus';
+import { casPolynomial, casValue, checkAntiderivative, type Samples } from '../../../src/generators/cas';
+import { add, close, frac, mul, sub, type Term } from '../../../src/generators/exact';
+import { texCoefficient, texFrac, texOperand, texPolynomial } from '../../../src/generators/tex';
 import type { SolvedSource } from '../../../src/types';
 
 // Integration drill. An indefinite answer is accepted only if the CAS derivative of it matches the
@@ -13,81 +13,11 @@ const SUBSTITUTION = `${CHAPTER}.indefinite.substitution`;
 const PARTS = `${CHAPTER}.indefinite.parts`;
 const DEFINITE = `${CHAPTER}.definite.evaluation`;
 
-interface Fraction {
-  n: number;
-  d: number;
-}
-
-function gcd(a: number, b: number): number {
-  return b === 0 ? Math.abs(a) : gcd(b, a % b);
-}
-
-function frac(n: number, d = 1): Fraction {
-  if (d === 0) throw new Error('zero denominator');
-  const g = gcd(n, d) || 1;
-  const sign = d < 0 ? -1 : 1;
-  return { n: (sign * n) / g, d: (sign * d) / g };
-}
-
-const add = (a: Fraction, b: Fraction) => frac(a.n * b.d + b.n * a.d, a.d * b.d);
-const sub = (a: Fraction, b: Fraction) => frac(a.n * b.d - b.n * a.d, a.d * b.d);
-const mul = (a: Fraction, b: Fraction) => frac(a.n * b.n, a.d * b.d);
-
-function fracTex(f: Fraction): string {
-  const body = f.d === 1 ? `${Math.abs(f.n)}` : `\\frac{${Math.abs(f.n)}}{${f.d}}`;
-  return f.n < 0 ? `-${body}` : body;
-}
-
-/** A coefficient in front of a factor: "" for 1, "-" for -1, otherwise the fraction. */
-function coefTex(f: Fraction): string {
-  if (f.n === f.d) return '';
-  if (f.n === -f.d) return '-';
-  return fracTex(f);
-}
-
-type Term = [coefficient: Fraction, power: number];
-
-function polyTex(terms: Term[]): string {
-  return (
-    terms
-      .filter(([c]) => c.n !== 0)
-      .map(([c, p], i) => {
-        const x = p === 0 ? '' : p === 1 ? 'x' : `x^{${p}}`;
-        const magnitude = frac(Math.abs(c.n), c.d);
-        const body = p === 0 ? fracTex(magnitude) : `${coefTex(magnitude)}${x}`;
-        if (i === 0) return c.n < 0 ? `-${body}` : body;
-        return c.n < 0 ? `-${body}` : `+${body}`;
-      })
-      .join('') || '0'
-  );
-}
-
-function polyCas(terms: Term[]): string {
-  return terms.map(([c, p]) => `(${c.n}/${c.d})*x^(${p})`).join('+') || '0';
-}
-
 function antiderivative(terms: Term[]): Term[] {
   return terms.map(([c, p]) => [mul(c, frac(1, p + 1)), p + 1]);
 }
 
-const SAMPLE_POINTS = [-1.4, -0.7, 0.3, 0.9, 1.7, 2.6];
-
-/** Throws unless the CAS derivative of `claimed` equals `integrand` at the sample points. */
-function checkAntiderivative(id: string, integrand: string, claimed: string): void {
-  const derivative = nerdamer.diff(claimed, 'x').buildFunction(['x']);
-  const f = nerdamer(integrand).buildFunction(['x']);
-  let compared = 0;
-  for (const x of SAMPLE_POINTS) {
-    const a = f(x);
-    const b = derivative(x);
-    if (!Number.isFinite(a) || !Number.isFinite(b)) continue;
-    compared++;
-    if (Math.abs(a - b) > 1e-9 * (1 + Math.abs(a))) {
-      throw new Error(`${id}: d/dx of ${claimed} is ${b} at x=${x}, but the integrand ${integrand} is ${a}`);
-    }
-  }
-  if (compared < 4) throw new Error(`${id}: too few sample points to check ${integrand}`);
-}
+const SAMPLES: Samples = { points: [-1.4, -0.7, 0.3, 0.9, 1.7, 2.6], atLeast: 4 };
 
 function linear(a: number, b: number): string {
   const lead = a === 1 ? 'x' : `${a}x`;
@@ -97,32 +27,32 @@ function linear(a: number, b: number): string {
 
 function polynomial(id: string, terms: Term[]): SolvedSource {
   const F = antiderivative(terms);
-  checkAntiderivative(id, polyCas(terms), polyCas(F));
+  checkAntiderivative(id, casPolynomial(terms), casPolynomial(F), SAMPLES);
   return {
     id,
     practises: [BASICS],
-    question: `Evaluate $\\displaystyle\\int\\left(${polyTex(terms)}\\right)dx$.`,
+    question: `Evaluate $\\displaystyle\\int\\left(${texPolynomial(terms)}\\right)dx$.`,
     solution: [
       'Integrate term by term with $\\int x^n\\,dx=\\dfrac{x^{n+1}}{n+1}+C$ (a constant $k$ integrates to $kx$):',
       '',
       ...terms.map(([c, p], i) => {
         const power = p === 0 ? 'x' : `\\frac{x^{${p + 1}}}{${p + 1}}`;
-        const scale = Math.abs(c.n) === c.d ? coefTex(c) : `${fracTex(c)}\\cdot`;
+        const scale = Math.abs(c.n) === c.d ? texCoefficient(c) : `${texFrac(c)}\\cdot`;
         const step = p === 0 ? '' : `${scale}${power}=`;
-        return `- $\\int ${polyTex([[c, p]])}\\,dx=${step}${polyTex([F[i] as Term])}$`;
+        return `- $\\int ${texPolynomial([[c, p]])}\\,dx=${step}${texPolynomial([F[i] as Term])}$`;
       }),
       '',
-      `$$\\int\\left(${polyTex(terms)}\\right)dx=${polyTex(F)}+C$$`,
+      `$$\\int\\left(${texPolynomial(terms)}\\right)dx=${texPolynomial(F)}+C$$`,
     ].join('\n'),
-    answer: `$${polyTex(F)}+C$`,
+    answer: `$${texPolynomial(F)}+C$`,
   };
 }
 
 function powerOfLinear(id: string, a: number, b: number, n: number): SolvedSource {
   const k = frac(1, a * (n + 1));
-  checkAntiderivative(id, `(${a}*x+${b})^${n}`, `(${k.n}/${k.d})*(${a}*x+${b})^${n + 1}`);
+  checkAntiderivative(id, `(${a}*x+${b})^${n}`, `(${k.n}/${k.d})*(${a}*x+${b})^${n + 1}`, SAMPLES);
   const inner = linear(a, b);
-  const answer = `${coefTex(k)}(${inner})^{${n + 1}}+C`;
+  const answer = `${texCoefficient(k)}(${inner})^{${n + 1}}+C`;
   return {
     id,
     practises: [SUBSTITUTION],
@@ -137,7 +67,7 @@ function powerOfLinear(id: string, a: number, b: number, n: number): SolvedSourc
 }
 
 function xTimesExp(id: string, a: number): SolvedSource {
-  checkAntiderivative(id, `x*e^(${a}*x)`, `e^(${a}*x)*(x/${a}-1/${a * a})`);
+  checkAntiderivative(id, `x*e^(${a}*x)`, `e^(${a}*x)*(x/${a}-1/${a * a})`, SAMPLES);
   const answer = `\\frac{e^{${a}x}}{${a * a}}\\,(${linear(a, -1)})+C`;
   return {
     id,
@@ -155,7 +85,7 @@ function xTimesExp(id: string, a: number): SolvedSource {
 }
 
 function xTimesCos(id: string, a: number): SolvedSource {
-  checkAntiderivative(id, `x*cos(${a}*x)`, `x*sin(${a}*x)/${a}+cos(${a}*x)/${a * a}`);
+  checkAntiderivative(id, `x*cos(${a}*x)`, `x*sin(${a}*x)/${a}+cos(${a}*x)/${a * a}`, SAMPLES);
   const answer = `\\frac{x\\sin ${a}x}{${a}}+\\frac{\\cos ${a}x}{${a * a}}+C`;
   return {
     id,
@@ -175,7 +105,7 @@ function xTimesCos(id: string, a: number): SolvedSource {
 }
 
 function inverseTangent(id: string, a: number): SolvedSource {
-  checkAntiderivative(id, `1/(x^2+${a * a})`, `atan(x/${a})/${a}`);
+  checkAntiderivative(id, `1/(x^2+${a * a})`, `atan(x/${a})/${a}`, SAMPLES);
   const answer = `\\frac{1}{${a}}\\tan^{-1}\\frac{x}{${a}}+C`;
   return {
     id,
@@ -193,7 +123,7 @@ function inverseTangent(id: string, a: number): SolvedSource {
 function logarithmic(id: string, a: number, b: number): SolvedSource {
   if (a <= 0 || b <= 0) throw new Error(`${id}: the denominator must stay positive`);
   const inner = `${a === 1 ? '' : a}x^2+${b}`;
-  checkAntiderivative(id, `${2 * a}*x/(${a}*x^2+${b})`, `log(${a}*x^2+${b})`);
+  checkAntiderivative(id, `${2 * a}*x/(${a}*x^2+${b})`, `log(${a}*x^2+${b})`, SAMPLES);
   return {
     id,
     practises: [SUBSTITUTION],
@@ -213,30 +143,26 @@ function definitePolynomial(id: string, terms: Term[], lower: number, upper: num
   const F = antiderivative(terms);
   const at = (x: number) => F.reduce((sum, [c, p]) => add(sum, mul(c, frac(x ** p))), frac(0));
   const value = sub(at(upper), at(lower));
-  const cas = Number(
-    nerdamer(`defint(${polyCas(terms)},${lower},${upper},x)`)
-      .evaluate()
-      .text('decimals'),
-  );
-  if (Math.abs(cas - value.n / value.d) > 1e-9 * (1 + Math.abs(cas))) {
+  const cas = casValue(`defint(${casPolynomial(terms)},${lower},${upper},x)`);
+  if (!close(cas, value.n / value.d)) {
     throw new Error(`${id}: the integral is ${cas}, the answer gives ${value.n}/${value.d}`);
   }
   return {
     id,
     practises: [DEFINITE, BASICS],
-    question: `Evaluate $\\displaystyle\\int_{${lower}}^{${upper}}\\left(${polyTex(terms)}\\right)dx$.`,
+    question: `Evaluate $\\displaystyle\\int_{${lower}}^{${upper}}\\left(${texPolynomial(terms)}\\right)dx$.`,
     solution: [
       'An antiderivative, integrating term by term, is',
       '',
-      `$$F(x)=${polyTex(F)}$$`,
+      `$$F(x)=${texPolynomial(F)}$$`,
       '',
       `By the fundamental theorem, the integral is $F(${upper})-F(${lower})$:`,
       '',
-      `$$F(${upper})=${fracTex(at(upper))},\\qquad F(${lower})=${fracTex(at(lower))}$$`,
+      `$$F(${upper})=${texFrac(at(upper))},\\qquad F(${lower})=${texFrac(at(lower))}$$`,
       '',
-      `$$\\int_{${lower}}^{${upper}}\\left(${polyTex(terms)}\\right)dx=${fracTex(at(upper))}-${at(lower).n < 0 ? `\\left(${fracTex(at(lower))}\\right)` : fracTex(at(lower))}=${fracTex(value)}$$`,
+      `$$\\int_{${lower}}^{${upper}}\\left(${texPolynomial(terms)}\\right)dx=${texFrac(at(upper))}-${texOperand(at(lower), 'sized')}=${texFrac(value)}$$`,
     ].join('\n'),
-    answer: `$${fracTex(value)}$`,
+    answer: `$${texFrac(value)}$`,
   };
 }
 
