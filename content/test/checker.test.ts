@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { checkPack } from '../src/check';
+import { checkPack, sectionsWithoutSolved } from '../src/check';
 import { loadPack, PackError } from '../src/index';
 import { formatProblem } from '../src/problems';
 
@@ -148,5 +148,22 @@ describe('content checker', () => {
   it('passes a valid pack without a problem', async () => {
     const { problems } = await checkPack({ root: join(import.meta.dirname, 'fixtures/valid') });
     expect(problems).toEqual([]);
+  });
+});
+
+describe('sections without solved questions', () => {
+  it('are named with the line of their id, so the content check can report the gap', async () => {
+    const { loaded } = await checkPack({ root: join(import.meta.dirname, 'fixtures/valid') });
+    const gaps = sectionsWithoutSolved(loaded).map(formatProblem);
+    // Only the quadratics chapter has solved questions, for both of its sections.
+    expect(gaps).toEqual([
+      expect.stringMatching(
+        /^chapters\/mathematics\/numbers\/chapter\.yaml:5: section "math\.numbers\.intro" has no solved question/,
+      ),
+      expect.stringMatching(
+        /^chapters\/mathematics\/sequences\/chapter\.yaml:5: section "math\.sequences\.intro"/,
+      ),
+      expect.stringMatching(/^chapters\/physics\/waves\/chapter\.yaml:5: section "phy\.waves\.basics"/),
+    ]);
   });
 });
