@@ -1,5 +1,6 @@
 import { useNavigator } from '../../navigation/Navigator';
 import type { AppUser } from '../../platform/auth';
+import { ComingSoon } from '../../ui/ComingSoon';
 import { PageBar } from '../../ui/PageBar';
 import { chapterTitle } from './chapterTitle';
 import './chapterTest.css';
@@ -20,10 +21,7 @@ function ChapterTest({
   return (
     <section className="chapter-test" aria-label="Test">
       <PageBar title={chapterTitle(chapterName, acronym)} onBack={() => navigator.pop()} />
-      <div className="chapter-test__body">
-        <p className="chapter-test__badge">Coming soon</p>
-        <p className="chapter-test__text">Tests for this chapter will be available here.</p>
-      </div>
+      <ComingSoon text="Tests for this chapter will be available here." />
     </section>
   );
 }

@@ -1,5 +1,6 @@
 import { mdiArrowLeft } from '@mdi/js';
 import { brandColors, GradientText, Icon } from '../../ui/brand';
+import { ComingSoon } from '../../ui/ComingSoon';
 import './ComingSoonPage.css';
 
 /** A tab whose screen is not part of this version yet, saying so plainly. */
@@ -14,10 +15,7 @@ export function ComingSoonPage({ title, text, onBack }: { title: string; text: s
           {title}
         </GradientText>
       </header>
-      <div className="coming-soon__body">
-        <p className="coming-soon__badge">Coming soon</p>
-        <p className="coming-soon__text">{text}</p>
-      </div>
+      <ComingSoon text={text} />
     </section>
   );
 }

@@ -13,11 +13,10 @@ import { cornerCircle, cornerCircleClipPath } from './CornerCircleClipper';
 import { learnHint, physicsHint, plotHint, plotHintAttribute } from './homeHints';
 import { startHomeReloadTimer } from './homeReload';
 import { ProgressRing } from './ProgressRing';
-import { StatCard } from './StatCard';
+import { StatCards } from './StatCard';
 import { SubjectsCard } from './SubjectsCard';
+import { subjects } from './subjects';
 import './HomePageJEE.css';
-
-const subjects = ['Mathematics', 'Physics', 'Chemistry'] as const;
 
 interface HomeProps {
   user: AppUser | null;
@@ -112,15 +111,7 @@ function HomeSections({
             </GradientText>
           </div>
           <div className="home-page__cards">
-            {subjects.map((subjectName) => (
-              <StatCard
-                key={subjectName}
-                user={user}
-                boardName={boardName}
-                courseName={courseName}
-                subjectName={subjectName}
-              />
-            ))}
+            <StatCards user={user} boardName={boardName} courseName={courseName} />
           </div>
         </section>
       )}

@@ -6,10 +6,8 @@ import { middlePageKey } from '../../shell/dashboard/middlePageKey';
 import { GradientText, Icon } from '../../ui/brand';
 import { UserPhoto } from '../../ui/UserPhoto';
 import { SideTopBar } from './SideTopBar';
-import { StatCard } from './StatCard';
+import { StatCards } from './StatCard';
 import './RightSide.css';
-
-const subjects = ['Mathematics', 'Physics', 'Chemistry'] as const;
 
 /** The wide layout's right column: the user menu, the notifications and the statistics cards. */
 export function RightSide({
@@ -43,15 +41,7 @@ export function RightSide({
             </span>
           </div>
           <div className="right-side__stats-cards">
-            {subjects.map((subjectName) => (
-              <StatCard
-                key={subjectName}
-                user={user}
-                boardName={boardName}
-                courseName={courseName}
-                subjectName={subjectName}
-              />
-            ))}
+            <StatCards user={user} boardName={boardName} courseName={courseName} />
           </div>
         </section>
       </div>

@@ -1,5 +1,6 @@
 import type { AppUser } from '../../platform/auth';
 import { subjectGlow } from './subjectGlow';
+import { subjects } from './subjects';
 import './StatCard.css';
 
 /** A subject's statistics card until the statistics page arrives: the card, marked as coming soon. */
@@ -23,4 +24,9 @@ export function StatCard({
       <figcaption className="stat-card__name">{subjectName.toUpperCase()}</figcaption>
     </figure>
   );
+}
+
+/** The three subjects' statistics cards, in the order of the home. */
+export function StatCards(props: { user: AppUser | null; boardName: string; courseName: string }) {
+  return subjects.map((subjectName) => <StatCard key={subjectName} {...props} subjectName={subjectName} />);
 }
