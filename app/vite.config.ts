@@ -12,7 +12,10 @@ const repoRoot = join(import.meta.dirname, '..');
 export function buildSettings(): AppSettings {
   const production = process.env.KORVANA_MODE === 'production';
   const defaults = production ? {} : parseEnv(readFileSync(join(repoRoot, 'config/local.env'), 'utf8'));
-  return readAppSettings({ ...defaults, ...process.env });
+  const appPackage = JSON.parse(readFileSync(join(import.meta.dirname, 'package.json'), 'utf8')) as {
+    version: string;
+  };
+  return readAppSettings({ ...defaults, ...process.env }, appPackage.version);
 }
 
 const originOf = (url: string) => (url ? new URL(url).origin : '');

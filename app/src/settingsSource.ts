@@ -31,11 +31,14 @@ export interface AppSettings {
   contactFormUrl: string;
   /** The OAuth client of Google Sign-In in production builds; empty where the local chooser stands in. */
   googleClientId: string;
+  /** The installed package's version name (from the app's package.json) and build number. */
+  appVersion: string;
+  buildNumber: string;
 }
 
 type Env = Record<string, string | undefined>;
 
-export function readAppSettings(env: Env): AppSettings {
+export function readAppSettings(env: Env, appVersion: string): AppSettings {
   const value = (name: string) => env[name] ?? '';
   const required = (name: string) => {
     const text = value(name);
@@ -69,5 +72,7 @@ export function readAppSettings(env: Env): AppSettings {
     companionStoreUrl: value('COMPANION_STORE_URL'),
     contactFormUrl: value('CONTACT_FORM_URL'),
     googleClientId: value('GOOGLE_CLIENT_ID'),
+    appVersion,
+    buildNumber: value('BUILD_NUMBER') || '1',
   };
 }

@@ -1,4 +1,4 @@
-import appPackage from '../../package.json';
+import { appSettings } from '../settings';
 
 /** The installed package's version name and build number. */
 export interface PackageInfo {
@@ -11,15 +11,9 @@ export interface PackageInfoSource {
   fromPlatform(): Promise<PackageInfo>;
 }
 
-/**
- * The version comes from the app's package; the build number from the build's environment
- * (VITE_BUILD_NUMBER), 1 for a build made without one.
- */
+/** The version and build number this build was made with (settings of the build). */
 export const builtPackageInfo: PackageInfoSource = {
-  fromPlatform: async () => ({
-    version: appPackage.version,
-    buildNumber: import.meta.env.VITE_BUILD_NUMBER || '1',
-  }),
+  fromPlatform: async () => ({ version: appSettings.appVersion, buildNumber: appSettings.buildNumber }),
 };
 
 /** The text the update check sends: "1.2.3+45". */
