@@ -11,6 +11,8 @@ export interface SystemEnvironment {
   appOutDir: string;
   /** Write each service's output to <workDir>/<service>.log instead of the console. */
   logToFiles?: boolean;
+  /** Serve the app with Vite's hot reload from its sources instead of the production build. */
+  hotReload?: boolean;
 }
 
 const tsx = ['--import', 'tsx'];
@@ -19,10 +21,16 @@ const bin = (name: string) => join(repoRoot, 'node_modules/.bin', name);
 const logFile = (system: SystemEnvironment, service: string) =>
   system.logToFiles ? join(system.workDir, `${service}.log`) : undefined;
 
-/** Builds the content pack's pages and the app for the given settings. */
-export async function buildSystem({ env, appOutDir }: SystemEnvironment): Promise<void> {
+/** Builds the content pack's pages into the folder the bucket serves. */
+export async function buildContent({ env }: SystemEnvironment): Promise<void> {
   const out = env.CONTENT_DIST_DIR ? ['--', '--out', resolve(repoRoot, env.CONTENT_DIST_DIR)] : [];
   await runStep('Building the content pages', 'npm', ['run', 'build', '-w', 'content', ...out], { env });
+}
+
+/** Builds the content pack's pages and the app for the given settings. */
+export async function buildSystem(system: SystemEnvironment): Promise<void> {
+  const { env, appOutDir } = system;
+  await buildContent(system);
   await runStep(
     'Building the app',
     'npm',
@@ -52,8 +60,8 @@ export async function startSystem(system: SystemEnvironment): Promise<void> {
 }
 
 /**
- * Starts the backend (which migrates its database), the content bucket and the app's production build
- * on the addresses of `env`, and waits until each answers.
+ * Starts the backend (which migrates its database), the content bucket and the app (its production
+ * build, or Vite with hot reload) on the addresses of `env`, and waits until each answers.
  */
 export async function startApplication(system: SystemEnvironment): Promise<void> {
   const { env } = system;
@@ -65,23 +73,23 @@ export async function startApplication(system: SystemEnvironment): Promise<void>
     env,
     logFile: logFile(system, 'bucket'),
   });
-  startService(
-    'app',
-    bin('vite'),
-    [
-      'preview',
-      '--outDir',
-      system.appOutDir,
-      '--host',
-      env.APP_HOST ?? '127.0.0.1',
-      '--port',
-      String(env.APP_PORT),
-      '--strictPort',
-      // Each run serves its own build, so another preview of this project (a second test run) is no conflict.
-      '--bypass-lock',
-    ],
-    { env, cwd: join(repoRoot, 'app'), logFile: logFile(system, 'app') },
-  );
+  const appServer = system.hotReload
+    ? ['--port', String(env.APP_PORT), '--strictPort']
+    : [
+        'preview',
+        '--outDir',
+        system.appOutDir,
+        '--port',
+        String(env.APP_PORT),
+        '--strictPort',
+        // Each run serves its own build, so another preview of this project (a second test run) is no conflict.
+        '--bypass-lock',
+      ];
+  startService('app', bin('vite'), [...appServer, '--host', env.APP_HOST ?? '127.0.0.1'], {
+    env,
+    cwd: join(repoRoot, 'app'),
+    logFile: logFile(system, 'app'),
+  });
   await Promise.all([
     waitForHttp(`http://${env.RPC_HOST}:${env.RPC_PORT}/healthz`),
     waitForHttp(`http://${env.BUCKET_HOST}:${env.BUCKET_PORT}/`),
