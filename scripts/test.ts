@@ -20,6 +20,7 @@ const inCi = Boolean(process.env.CI);
 async function main(): Promise<void> {
   for (const project of [
     'tsconfig.json',
+    'contract',
     'app',
     'app/tsconfig.test.json',
     'app/tsconfig.node.json',
@@ -46,6 +47,7 @@ async function main(): Promise<void> {
     AUTH_EMULATOR_PORT: String(emulatorPorts.port),
   };
 
+  await runStep('Contract tests', bin('vitest'), ['run'], { cwd: join(repoRoot, 'contract') });
   await runStep('Content tests', bin('vitest'), ['run'], { cwd: join(repoRoot, 'content'), env: testEnv });
   await runStep('App tests', bin('vitest'), ['run'], { cwd: join(repoRoot, 'app'), env: testEnv });
   await runStep('Server tests on PGlite', bin('vitest'), ['run'], {

@@ -1,3 +1,4 @@
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AuthService } from './accounts/AuthService';
@@ -5,10 +6,13 @@ import { browserAppBackground } from './platform/appBackground';
 import { firebaseAuthAdapter, initialiseFirebase } from './platform/auth';
 import { browserConnectivity } from './platform/connectivity';
 import { googleSignInForThisBuild } from './platform/googleSignIn';
-import { builtPackageInfo } from './platform/packageInfo';
+import { builtPackageInfo, installedVersionText } from './platform/packageInfo';
+import { browserReplyStore } from './platform/replyStore';
 import { browserShareSheet } from './platform/share';
 import { browserSmsCodeAutofill } from './platform/smsCodeAutofill';
 import { browserStorePage } from './platform/storePage';
+import { createReplyCache } from './services/load';
+import { RpcClient } from './services/rpc/client';
 import { createPostMethod } from './services/rpc/postMethod';
 import { obtainSettings } from './services/settings/localSettings';
 import { appSettings } from './settings';
@@ -17,16 +21,23 @@ import { MyApp } from './shell/MyApp';
 // Firebase is initialised before the first screen; without options for this platform start-up stops here.
 const firebaseAuth = await initialiseFirebase();
 const auth = firebaseAuthAdapter(firebaseAuth);
+const replyCache = createReplyCache();
+const persister = createAsyncStoragePersister({ storage: browserReplyStore() });
 
 const services = {
   auth,
-  authService: new AuthService(auth, obtainSettings),
-  googleSignIn: googleSignInForThisBuild(),
-  postMethod: createPostMethod({
-    endpoint: appSettings.rpcEndpoint,
-    apiKey: appSettings.apiKey,
-    idToken: auth.idToken,
+  authService: new AuthService(auth, obtainSettings, async () => {
+    replyCache.clear();
+    await persister.removeClient();
   }),
+  googleSignIn: googleSignInForThisBuild(),
+  rpc: new RpcClient(
+    createPostMethod({
+      endpoint: appSettings.rpcEndpoint,
+      apiKey: appSettings.apiKey,
+      idToken: auth.idToken,
+    }),
+  ),
   obtainSettings,
   connectivity: browserConnectivity,
   smsCodeAutofill: browserSmsCodeAutofill,
@@ -38,6 +49,11 @@ const services = {
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <MyApp services={services} />
+    <MyApp
+      services={services}
+      replyCache={replyCache}
+      persister={persister}
+      version={installedVersionText(await builtPackageInfo.fromPlatform())}
+    />
   </StrictMode>,
 );

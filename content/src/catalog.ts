@@ -1,3 +1,4 @@
+import { boardsByCourse } from '@korvana/contract/catalog';
 import type { Board, Course, Subject } from './types';
 
 export const boards: { name: Board; folder: string }[] = [
@@ -22,39 +23,8 @@ export const subjects: { name: Subject; folder: string; idPrefix: string }[] = [
   { name: 'Chemistry', folder: 'chemistry', idPrefix: 'chem' },
 ];
 
-const boardsByCourse: Record<Course, Board[]> = {
-  'Class 8': ['CBSE', 'ICSE', 'JEE Foundation'],
-  'Class 9': ['CBSE', 'ICSE', 'JEE Foundation'],
-  'Class 10': ['CBSE', 'ICSE', 'JEE Foundation'],
-  'Class 11': ['CBSE', 'ICSE', 'IIT JEE'],
-  'Class 12': ['CBSE', 'ICSE', 'IIT JEE'],
-  'Class 12+': ['IIT JEE'],
-};
-
 export function offersCourse(board: Board, course: Course): boolean {
   return boardsByCourse[course].includes(board);
-}
-
-/** The folder of a course's cover pictures in the bucket, as the app builds the address. */
-export function courseNameModifier(course: string): string {
-  switch (course) {
-    case 'Class 8':
-      return 'Class_8';
-    case 'Class 9':
-    case 'Class 10':
-      return 'Class_9_10';
-    case 'Class 11':
-    case 'Class 12':
-    case 'Class 12+':
-      return 'IITJEE';
-    default:
-      return course;
-  }
-}
-
-/** The file name of a chapter's cover: blanks become "+", a ":" stays (the app sends it as "%3A"). */
-export function coverFileName(chapterTitle: string): string {
-  return `${chapterTitle.replaceAll(' ', '+')}.png`;
 }
 
 /** Chapter titles are part of cover addresses, so they keep to characters that need no escaping. */

@@ -2,7 +2,6 @@ import { readPack } from './load';
 import { PackError } from './problems';
 import type { Pack } from './types';
 
-export { courseNameModifier, coverFileName } from './catalog';
 export { PackError, type Problem } from './problems';
 export type * from './types';
 

@@ -1,11 +1,10 @@
 import { loadPack, type Pack } from '@korvana/content';
 import type { FastifyInstance } from 'fastify';
 import { type OpenedDatabase, openDatabase } from './db/open';
-import { allMethods } from './methods';
+import { buildMethodRegistry } from './methods';
 import { CurriculumLookup } from './methods/curriculumLookup';
 import { createRpcServer } from './rpc/endpoint';
 import type { Logger } from './rpc/log';
-import { buildRegistry } from './rpc/registry';
 import { createTokenVerifier } from './rpc/tokens';
 import type { ServerSettings } from './settings';
 
@@ -27,7 +26,7 @@ export async function createBackend(
     const tokens = createTokenVerifier(settings);
     const server = createRpcServer({
       settings,
-      methods: buildRegistry(allMethods),
+      methods: buildMethodRegistry(),
       services: {
         db: database.db,
         pack,

@@ -1,10 +1,7 @@
 import { type ChapterEntry, type Curriculum, loadPack, type Pack } from '@korvana/content';
+import { decodeText, methods } from '@korvana/contract';
 import { and, eq } from 'drizzle-orm';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { parseJsonText } from '../../app/src/model/json';
-import { SolvedQa_Model } from '../../app/src/model/solvedQa/SolvedQaModel';
-import { Theory } from '../../app/src/model/theory/Theory';
-import { TopicModel } from '../../app/src/model/topic/TopicModel';
 import { pageReads } from '../src/db/schema';
 import { startTestBackend, type TestBackend } from './support/backend';
 import { signInTestUser, type TestUser } from './support/users';
@@ -56,13 +53,12 @@ async function replyText(response: Response): Promise<string> {
 }
 
 const fetchTheory = async (user: TestUser, curriculum: Curriculum, entry: ChapterEntry) =>
-  Theory.fromJson(
-    parseJsonText(
-      await replyText(
-        await api.call(chapterCall('FetchTheoryAll', user, curriculum, entry, { mcqSerialNo: '' }), {
-          as: user,
-        }),
-      ),
+  decodeText(
+    methods.FetchTheoryAll.reply.schema,
+    await replyText(
+      await api.call(chapterCall('FetchTheoryAll', user, curriculum, entry, { mcqSerialNo: '' }), {
+        as: user,
+      }),
     ),
   );
 
@@ -77,7 +73,7 @@ const fetchSolved = async (
     chapterCall(method, user, curriculum, entry, { subSectionList, mcqSerialNo: '' }),
     { as: user },
   );
-  return SolvedQa_Model.fromJson(parseJsonText(await replyText(response)));
+  return decodeText(methods.FetchSolQaAll.reply.schema, await replyText(response));
 };
 
 const storedReads = (user: TestUser) =>
@@ -107,9 +103,9 @@ describe('FetchTopic', () => {
         { as: user },
       );
       const text = await replyText(response);
-      const topic = TopicModel.fromJson(parseJsonText(text));
+      const topic = decodeText(methods.FetchTopic.reply.schema, text);
       const label = `${curriculum.board} ${curriculum.course} ${curriculum.subject}`;
-      expect(topic.toJson(), label).toEqual({
+      expect(topic, label).toEqual({
         Chapters: curriculum.groups.map((group) => ({
           chap_name: group.chapters.map((entry) => entry.name),
           acronym: group.chapters.map((entry) => entry.acronym),
@@ -127,7 +123,7 @@ describe('FetchTheoryAll', () => {
     const user = await signInTestUser();
     const { curriculum, entry } = mixedChapter();
     const theory = await fetchTheory(user, curriculum, entry);
-    expect(theory.toJson()).toEqual({
+    expect(theory).toEqual({
       chapter: entry.chapter.sections.map((section) => ({
         section_name: section.name,
         sub_section: section.pages.map((page) => ({
@@ -173,7 +169,7 @@ describe('solved Q&A lists', () => {
     const user = await signInTestUser();
     const { curriculum, entry } = mixedChapter();
     const solved = await fetchSolved(user, curriculum, entry, 'FetchSolQaAll', []);
-    expect(solved.toJson()).toEqual({
+    expect(solved).toEqual({
       list_url: entry.chapter.solved.map((question) => ({
         url: `${api.settings.contentBaseUrl}${question.path}`,
         serialNo: question.id,
@@ -192,7 +188,7 @@ describe('solved Q&A lists', () => {
       const expected = entry.chapter.solved
         .filter((question) => question.practises.some((id) => pageIds.has(id)))
         .map((question) => question.id);
-      const pages = section.sub_section.map((page) => page.toJson());
+      const pages = section.sub_section;
       const solved = await fetchSolved(user, curriculum, entry, 'FetchSolQa_section_Specific', pages);
       expect(
         solved.list_url.map((page) => page.serialNo),

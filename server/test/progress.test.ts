@@ -1,7 +1,6 @@
 import { loadPack, type Pack } from '@korvana/content';
+import { decodeText, methods } from '@korvana/contract';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { parseJsonText } from '../../app/src/model/json';
-import { SubjectProgressModel } from '../../app/src/model/progress/SubjectProgressModel';
 import { startTestBackend, type TestBackend } from './support/backend';
 import { signInTestUser, type TestUser } from './support/users';
 
@@ -58,7 +57,9 @@ describe('FetchSubjectProgressAll', () => {
     expect(response.status).toBe(200);
     const text = await response.text();
     expect(text).toBe('{"subjectProgressList":[0.0,0.0,0.0,0.0]}');
-    expect(SubjectProgressModel.fromJson(parseJsonText(text)).subjectProgressList).toEqual([0, 0, 0, 0]);
+    expect(decodeText(methods.FetchSubjectProgressAll.reply.schema, text).subjectProgressList).toEqual([
+      0, 0, 0, 0,
+    ]);
   });
 
   it('counts reading as coverage, not as strength', async () => {

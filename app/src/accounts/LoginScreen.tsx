@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { useBackHandler, useNavigator } from '../navigation/Navigator';
+import { useBackHandler } from '../navigation/Navigator';
+import { usePages } from '../navigation/pages';
 import type { AppUser } from '../platform/auth';
 import type { GoogleAccount } from '../platform/googleSignIn';
 import { useServices } from '../services/appServices';
 import { GradientText } from '../ui/brand';
 import { sp } from '../ui/device';
 import { signIntoFirebase } from './signIntoFirebase';
-import { WelcomeScreen } from './WelcomeScreen';
 import './LoginScreen.css';
 
 /**
@@ -15,7 +15,7 @@ import './LoginScreen.css';
  */
 export function LoginScreen({ onBack }: { onBack?: () => void }) {
   const { auth, googleSignIn } = useServices();
-  const navigator = useNavigator();
+  const pages = usePages();
   // Held across presses: after a failed Firebase sign-in the next press skips the account picker.
   const account = useRef<GoogleAccount | null>(null);
   const firebaseUser = useRef<AppUser | null>(null);
@@ -45,7 +45,7 @@ export function LoginScreen({ onBack }: { onBack?: () => void }) {
     if (!user) return;
     firebaseUser.current = user;
     if (!shown.current) return;
-    navigator.pushReplacement(<WelcomeScreen user={user} />);
+    void pages.open('welcome', { user }, 'replace');
   };
 
   return (

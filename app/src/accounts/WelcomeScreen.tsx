@@ -1,32 +1,31 @@
 import { useEffect } from 'react';
-import { useNavigator } from '../navigation/Navigator';
+import { usePages } from '../navigation/pages';
 import type { AppUser } from '../platform/auth';
 import { useServices } from '../services/appServices';
-import { mainPage } from '../shell/mainPage';
 import { afterWelcomeCheck, postRegistrationCheck } from '../shell/startUp';
 import { useDevice, w } from '../ui/device';
 import { SuccessCheck } from '../ui/SuccessCheck';
-import { RegistrationPage } from './registration';
 import './WelcomeScreen.css';
 
 /** Shown after a sign-in; a second later the backend says whether the profile form comes next. */
 export function WelcomeScreen({ user }: { user: AppUser }) {
-  const { postMethod } = useServices();
-  const navigator = useNavigator();
+  const { rpc } = useServices();
+  const pages = usePages();
   const { orientation } = useDevice();
 
   useEffect(() => {
     let alive = true;
     const wait = setTimeout(async () => {
-      const next = afterWelcomeCheck(await postRegistrationCheck(postMethod, user.uid));
+      const next = afterWelcomeCheck(await postRegistrationCheck(rpc, user.uid));
       if (!alive || next === 'stay') return;
-      navigator.pushReplacement(next === 'registration' ? <RegistrationPage user={user} /> : mainPage());
+      if (next === 'registration') void pages.open('registration', { user }, 'replace');
+      else void pages.open('main', {}, 'replace');
     }, 1000);
     return () => {
       alive = false;
       clearTimeout(wait);
     };
-  }, [postMethod, navigator, user]);
+  }, [rpc, pages, user]);
 
   const background =
     orientation === 'portrait'

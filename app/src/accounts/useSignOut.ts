@@ -1,6 +1,5 @@
-import { useRootNavigator } from '../navigation/Navigator';
+import { usePages } from '../navigation/pages';
 import { useServices } from '../services/appServices';
-import { onboardingPager } from '../shell/onboarding/onboardingPager';
 
 /**
  * Sign-out as the menus offer it: the session and every setting end, then the onboarding pager at
@@ -8,9 +7,9 @@ import { onboardingPager } from '../shell/onboarding/onboardingPager';
  */
 export function useSignOut(): () => Promise<void> {
   const { authService } = useServices();
-  const navigator = useRootNavigator();
+  const pages = usePages('root');
   return async () => {
     await authService.signOutGoogle();
-    navigator.pushAndRemoveAll(onboardingPager());
+    void pages.open('onboarding', {}, 'reset');
   };
 }

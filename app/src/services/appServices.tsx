@@ -8,7 +8,7 @@ import type { PackageInfoSource } from '../platform/packageInfo';
 import type { ShareSheet } from '../platform/share';
 import type { SmsCodeAutofill } from '../platform/smsCodeAutofill';
 import type { StorePage } from '../platform/storePage';
-import type { PostMethod } from './rpc/postMethod';
+import type { RpcClient } from './rpc/client';
 import type { LocalSettings } from './settings/localSettings';
 
 /** The platform facilities and service clients screens use, provided once at the root. */
@@ -16,7 +16,7 @@ export interface AppServices {
   auth: AuthAdapter;
   authService: AuthService;
   googleSignIn: GoogleSignIn;
-  postMethod: PostMethod;
+  rpc: RpcClient;
   obtainSettings(): Promise<LocalSettings>;
   connectivity: Connectivity;
   smsCodeAutofill: SmsCodeAutofill;

@@ -1,11 +1,8 @@
 import { useEffect } from 'react';
-import { RegistrationPage } from '../accounts/registration';
-import { useNavigator } from '../navigation/Navigator';
+import { usePages } from '../navigation/pages';
 import { useServices } from '../services/appServices';
 import { cssEasing, elasticOut } from '../ui/curves';
 import { h, useDevice, w } from '../ui/device';
-import { mainPage } from './mainPage';
-import { onboardingPager } from './onboarding/onboardingPager';
 import { afterRegistrationCheck, firstStep, postRegistrationCheck } from './startUp';
 import './SplashScreen.css';
 
@@ -13,8 +10,8 @@ const slideEasing = cssEasing(elasticOut);
 
 /** The first screen: the logo slides in while the first sign-in state decides where the user goes. */
 export function SplashScreen() {
-  const { auth, obtainSettings, postMethod } = useServices();
-  const navigator = useNavigator();
+  const { auth, obtainSettings, rpc } = useServices();
+  const pages = usePages();
   const { orientation } = useDevice();
 
   useEffect(() => {
@@ -35,23 +32,23 @@ export function SplashScreen() {
       const settings = await obtainSettings();
       const step = firstStep(uid !== null, settings.getBool('registeredUser'));
       if (!alive) return;
-      if (step === 'onboarding') return navigator.pushReplacement(onboardingPager());
-      if (step === 'main' || uid === null) return navigator.pushReplacement(mainPage());
-      const outcome = afterRegistrationCheck(await postRegistrationCheck(postMethod, uid));
+      if (step === 'onboarding') return void pages.open('onboarding', {}, 'replace');
+      if (step === 'main' || uid === null) return void pages.open('main', {}, 'replace');
+      const outcome = afterRegistrationCheck(await postRegistrationCheck(rpc, uid));
       if (!alive) return;
       switch (outcome.next) {
         case 'onboarding':
-          return navigator.pushReplacement(onboardingPager());
+          return void pages.open('onboarding', {}, 'replace');
         case 'registration': {
           const user = auth.currentUser();
-          if (user) navigator.pushReplacement(<RegistrationPage user={user} />);
+          if (user) void pages.open('registration', { user }, 'replace');
           return;
         }
         case 'main':
           await settings.setBool('registeredUser', true);
           await settings.setString('selectedBoardLocal', outcome.store.boardName);
           await settings.setString('selectedCourseLocal', outcome.store.courseName);
-          if (alive) navigator.pushReplacement(mainPage());
+          if (alive) void pages.open('main', {}, 'replace');
           return;
         case 'stay':
           return;
@@ -64,7 +61,7 @@ export function SplashScreen() {
       clearTimeout(wait);
       unsubscribe?.();
     };
-  }, [auth, obtainSettings, postMethod, navigator]);
+  }, [auth, obtainSettings, rpc, pages]);
 
   return (
     <div className="splash" role="status" aria-label="Korvana is starting">

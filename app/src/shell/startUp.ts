@@ -1,6 +1,6 @@
-import { asObject, type JsonObject, parseJsonText, readString } from '../model/json';
-import type { PostMethod, RpcReply } from '../services/rpc/postMethod';
-import { acceptedByDirectCalls } from '../services/rpc/postMethod';
+import { DecodeError, decodeText, methods } from '@korvana/contract';
+import { judgeStatus, type RpcClient } from '../services/rpc/client';
+import type { RpcReply } from '../services/rpc/postMethod';
 
 /** Where start-up goes from the first reported sign-in state and the stored flag. */
 export function firstStep(
@@ -15,48 +15,48 @@ export type AfterCheck =
   | { next: 'onboarding' | 'registration' | 'stay' }
   | { next: 'main'; store: { boardName: string; courseName: string } };
 
+const accepted = (reply: RpcReply) =>
+  judgeStatus(methods.check_registration.statusRule, reply.status) === 'decode';
+
+/** The reply decoded, or null when it is no registration reply. */
+function decoded(reply: RpcReply) {
+  try {
+    return decodeText(methods.check_registration.reply.schema, reply.body);
+  } catch (error) {
+    if (error instanceof DecodeError) return null;
+    throw error;
+  }
+}
+
 /**
- * Where start-up goes after check_registration: null stands for a call that got no reply. The body is
- * decoded each time a member is read, so a "true" without board or course fails (and the splash stays).
+ * Where start-up goes after check_registration: null stands for a call that got no reply. A "true"
+ * without board or course is no answer (and the splash stays).
  */
 export function afterRegistrationCheck(reply: RpcReply | null): AfterCheck {
   if (reply === null) return { next: 'stay' };
-  if (!acceptedByDirectCalls(reply.status)) return { next: 'onboarding' };
-  try {
-    const status = readString(decode(reply.body), 'registrationStatus');
-    if (status === 'false' || status === 'Now') return { next: 'registration' };
-    if (status !== 'true') return { next: 'stay' };
-    return {
-      next: 'main',
-      store: {
-        boardName: readString(decode(reply.body), 'boardName'),
-        courseName: readString(decode(reply.body), 'courseName'),
-      },
-    };
-  } catch {
+  if (!accepted(reply)) return { next: 'onboarding' };
+  const model = decoded(reply);
+  if (!model) return { next: 'stay' };
+  const { registrationStatus, boardName, courseName } = model;
+  if (registrationStatus === 'false' || registrationStatus === 'Now') return { next: 'registration' };
+  if (registrationStatus !== 'true' || boardName === undefined || courseName === undefined) {
     return { next: 'stay' };
   }
+  return { next: 'main', store: { boardName, courseName } };
 }
 
 /** The welcome screen's reading of the same reply: only "false" leads to the profile form. */
 export function afterWelcomeCheck(reply: RpcReply | null): 'registration' | 'main' | 'stay' {
-  if (reply === null || !acceptedByDirectCalls(reply.status)) return 'stay';
-  try {
-    return readString(decode(reply.body), 'registrationStatus') === 'false' ? 'registration' : 'main';
-  } catch {
-    return 'stay';
-  }
+  if (reply === null || !accepted(reply)) return 'stay';
+  const model = decoded(reply);
+  if (!model) return 'stay';
+  return model.registrationStatus === 'false' ? 'registration' : 'main';
 }
 
-const decode = (body: string): JsonObject => asObject(parseJsonText(body), 'the registration reply');
-
 /** check_registration in its direct form; null when no reply arrived. */
-export async function postRegistrationCheck(
-  postMethod: PostMethod,
-  userId: string,
-): Promise<RpcReply | null> {
+export async function postRegistrationCheck(rpc: RpcClient, userId: string): Promise<RpcReply | null> {
   try {
-    return await postMethod({ method_name: 'check_registration', userId }, { withUrlAndKey: true });
+    return await rpc.send(methods.check_registration, { userId }, { withUrlAndKey: true });
   } catch {
     return null;
   }

@@ -3,8 +3,8 @@ import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSy
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chapterCoverFile } from '@korvana/contract/catalog';
 import katex from 'katex';
-import { courseNameModifier, coverFileName } from '../catalog';
 import { checkPack } from '../check';
 import type { Problem } from '../problems';
 import type { OutputFile } from '../render/compile';
@@ -62,7 +62,7 @@ export async function buildPack(options: { root?: string; out: string }): Promis
   for (const curriculum of checked.loaded.pack.curricula) {
     for (const group of curriculum.groups) {
       for (const entry of group.chapters) {
-        const path = `card_covers/${courseNameModifier(curriculum.course)}/${curriculum.subject}/${coverFileName(entry.name)}`;
+        const path = chapterCoverFile(curriculum.course, curriculum.subject, entry.name);
         if (!covers.has(path)) covers.set(path, renderCover(entry.chapter.subject, entry.chapter.cover));
       }
     }

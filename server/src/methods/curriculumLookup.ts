@@ -1,10 +1,14 @@
 import type { Chapter, Curriculum, Pack } from '@korvana/content';
-import { boardsByCourse } from '../engine/courses';
+import {
+  boardNames,
+  boardsByCourse,
+  courseNames,
+  isBoard,
+  isCourse,
+  subjectNames,
+} from '@korvana/contract/catalog';
 import type { ChapterOutline } from '../engine/coverage';
-import type { MethodReply } from '../rpc/registry';
-
-/** The subjects of every course, in the order the home shows them. */
-export const subjectNames = ['Mathematics', 'Physics', 'Chemistry'] as const;
+import { invalidMember, type Refusal } from '../rpc/refusals';
 
 export interface SubSectionReply {
   name: string;
@@ -48,17 +52,12 @@ export interface CurriculumContent {
   byName: ReadonlyMap<string, ChapterContent>;
 }
 
-export type Found<T> = { found: T } | { refusal: MethodReply };
+export type Found<T> = { found: T } | { refusal: Refusal };
 
-const refuse = (message: string): { refusal: MethodReply } => ({
-  refusal: { status: 400, error: 'invalid_member', message },
-});
+const refuse = (message: string): { refusal: Refusal } => ({ refusal: invalidMember(message) });
 
 const listed = (names: readonly string[]) =>
   names.length < 2 ? names.join('') : `${names.slice(0, -1).join(', ')} or ${names.at(-1)}`;
-
-const knownCourses = Object.keys(boardsByCourse);
-const knownBoards = [...new Set(Object.values(boardsByCourse).flat())];
 
 /**
  * Finds curricula and chapters by the names the app sends, and holds every reply piece that does not
@@ -140,14 +139,16 @@ export class CurriculumLookup {
   }
 }
 
-function checkCourse(board: string, course: string): { refusal: MethodReply } | null {
-  if (!knownBoards.includes(board)) {
-    return refuse(`Member "board_name" "${board}" is not a board: use ${listed(knownBoards)}.`);
+function checkCourse(board: string, course: string): { refusal: Refusal } | null {
+  if (!isBoard(board)) {
+    return refuse(`Member "board_name" "${board}" is not a board: use ${listed(boardNames)}.`);
   }
-  const boards = boardsByCourse[course];
-  if (!boards)
-    return refuse(`Member "course_name" "${course}" is not a course: use ${listed(knownCourses)}.`);
-  if (!boards.includes(board)) return refuse(`Member "course_name": ${board} does not offer "${course}".`);
+  if (!isCourse(course)) {
+    return refuse(`Member "course_name" "${course}" is not a course: use ${listed(courseNames)}.`);
+  }
+  if (!boardsByCourse[course].includes(board)) {
+    return refuse(`Member "course_name": ${board} does not offer "${course}".`);
+  }
   return null;
 }
 

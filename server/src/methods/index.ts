@@ -1,19 +1,9 @@
-import type { AnyMethod } from '../rpc/registry';
-import { assessmentMethods } from './assessment';
-import { learningMethods } from './learning';
-import { notificationMethods } from './notifications';
-import { progressMethods } from './progress';
-import { registrationMethods } from './registration';
-import { shellMethods } from './shell';
-import { solverMethods } from './solver';
+import { buildRegistry } from '../rpc/registry';
+import { learningHandlers } from './learning';
+import { progressHandlers } from './progress';
+import { registrationHandlers } from './registration';
+import { shellHandlers } from './shell';
 
-/** Every backend method, by family. */
-export const allMethods: AnyMethod[] = [
-  ...registrationMethods,
-  ...shellMethods,
-  ...notificationMethods,
-  ...learningMethods,
-  ...assessmentMethods,
-  ...solverMethods,
-  ...progressMethods,
-];
+/** Every backend method with the handler of its family; methods without one answer "not implemented". */
+export const buildMethodRegistry = () =>
+  buildRegistry(registrationHandlers, shellHandlers, learningHandlers, progressHandlers);

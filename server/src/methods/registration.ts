@@ -1,17 +1,10 @@
+import { isOfferedPair } from '@korvana/contract/catalog';
 import { eq, sql } from 'drizzle-orm';
 import { profiles } from '../db/schema';
-import { isOfferedPair } from '../engine/courses';
-import type { MethodDefinition, MethodReply } from '../rpc/registry';
-import { nullable, object, string } from '../rpc/schema';
-import { boardAndCourse, extraMemberNames, extraMembers } from './members';
-
-interface RegistrationCheck {
-  userId: string;
-}
+import { invalidMember, type Refusal } from '../rpc/refusals';
+import type { Handlers } from '../rpc/registry';
 
 interface UserDetails {
-  userId: string;
-  userGoogleName: string | null;
   userName: string;
   mobile_number: string;
   school_name: string;
@@ -19,20 +12,27 @@ interface UserDetails {
   boardName: string;
 }
 
-// Sent in two forms: from start-up with url and api_key, from the progress page with board and course.
-const checkRegistration: MethodDefinition<RegistrationCheck> = {
-  name: 'check_registration',
-  request: object({ userId: string, ...extraMembers, ...boardAndCourse }, [
-    ...extraMemberNames,
-    'board_name',
-    'course_name',
-  ]),
-  userMember: 'userId',
-  reply: object({ registrationStatus: string, boardName: string, courseName: string }, [
-    'boardName',
-    'courseName',
-  ]),
-  handle: async ({ body }, { db }) => {
+/** Refuses details a form could not have produced, with a message naming the member. */
+function checkDetails(details: UserDetails): Refusal | null {
+  const lengthOk = (text: string) => text.trim().length >= 1 && text.length <= 100;
+  if (!lengthOk(details.userName)) return invalidMember('Member "userName" must hold 1 to 100 characters.');
+  if (!lengthOk(details.school_name)) {
+    return invalidMember('Member "school_name" must hold 1 to 100 characters.');
+  }
+  if (!/^\d{4,15}$/.test(details.mobile_number)) {
+    return invalidMember('Member "mobile_number" must be the national number: 4 to 15 digits, nothing else.');
+  }
+  if (!isOfferedPair(details.courseName, details.boardName)) {
+    return invalidMember(
+      `Member "boardName" "${details.boardName}" is not offered with course "${details.courseName}".`,
+    );
+  }
+  return null;
+}
+
+export const registrationHandlers: Handlers = {
+  // Sent in two forms: from start-up with url and api_key, from the progress page with board and course.
+  check_registration: async ({ body }, { db }) => {
     const [profile] = await db
       .select({ boardName: profiles.boardName, courseName: profiles.courseName })
       .from(profiles)
@@ -41,39 +41,8 @@ const checkRegistration: MethodDefinition<RegistrationCheck> = {
       json: profile ? { registrationStatus: 'true', ...profile } : { registrationStatus: 'false' },
     };
   },
-};
 
-const invalid = (message: string): MethodReply => ({ status: 400, error: 'invalid_member', message });
-
-/** Refuses details a form could not have produced, with a message naming the member. */
-function checkDetails(details: UserDetails): MethodReply | null {
-  const lengthOk = (text: string) => text.trim().length >= 1 && text.length <= 100;
-  if (!lengthOk(details.userName)) return invalid('Member "userName" must hold 1 to 100 characters.');
-  if (!lengthOk(details.school_name)) return invalid('Member "school_name" must hold 1 to 100 characters.');
-  if (!/^\d{4,15}$/.test(details.mobile_number)) {
-    return invalid('Member "mobile_number" must be the national number: 4 to 15 digits, nothing else.');
-  }
-  if (!isOfferedPair(details.courseName, details.boardName)) {
-    return invalid(
-      `Member "boardName" "${details.boardName}" is not offered with course "${details.courseName}".`,
-    );
-  }
-  return null;
-}
-
-const registerUserDetails: MethodDefinition<UserDetails> = {
-  name: 'register_user_details',
-  request: object({
-    userId: string,
-    userGoogleName: nullable(string),
-    userName: string,
-    mobile_number: string,
-    school_name: string,
-    courseName: string,
-    boardName: string,
-  }),
-  userMember: 'userId',
-  handle: async ({ body }, { db }) => {
+  register_user_details: async ({ body }, { db }) => {
     const refusal = checkDetails(body);
     if (refusal) return refusal;
     const details = {
@@ -92,5 +61,3 @@ const registerUserDetails: MethodDefinition<UserDetails> = {
     return { text: 'success' };
   },
 };
-
-export const registrationMethods = [checkRegistration, registerUserDetails];

@@ -1,35 +1,23 @@
 import { compareAppVersions, parseAppVersion } from '../engine/appVersion';
 import { badge } from '../engine/progress';
-import type { MethodDefinition } from '../rpc/registry';
-import { object, string } from '../rpc/schema';
+import { invalidMember } from '../rpc/refusals';
+import type { Handlers } from '../rpc/registry';
 import { readEvidence, readPages } from './learnerRecord';
-import { boardAndCourse, extraMemberNames, extraMembers } from './members';
 
-const checkAppUpdate: MethodDefinition<{ installedVersion: string }> = {
-  name: 'check_app_update',
-  request: object({ installedVersion: string }),
-  withoutToken: true,
-  reply: object({ appUpdate: string }),
-  handle: async ({ body }, { settings }) => {
+export const shellHandlers: Handlers = {
+  check_app_update: async ({ body }, { settings }) => {
     const installed = parseAppVersion(body.installedVersion);
     if (!installed) {
-      return {
-        status: 400,
-        error: 'invalid_member',
-        message: 'Member "installedVersion" must look like 1.2.3+45 (version name, "+", build number).',
-      };
+      return invalidMember(
+        'Member "installedVersion" must look like 1.2.3+45 (version name, "+", build number).',
+      );
     }
     // The settings refuse a malformed minimum at start-up.
     const minimum = parseAppVersion(settings.minSupportedAppVersion)!;
     return { json: { appUpdate: compareAppVersions(installed, minimum) < 0 ? 'true' : 'false' } };
   },
-};
 
-const fetchBadge: MethodDefinition<{ userId: string; board_name: string; course_name: string }> = {
-  name: 'FetchBadge',
-  request: object({ userId: string, ...boardAndCourse, ...extraMembers }, extraMemberNames),
-  userMember: 'userId',
-  handle: async ({ body }, { db, lookup }) => {
+  FetchBadge: async ({ body }, { db, lookup }) => {
     const course = lookup.course(body.board_name, body.course_name);
     if ('refusal' in course) return course.refusal;
     const subjects = course.found.map((curriculum) => curriculum?.chapters ?? []);
@@ -42,5 +30,3 @@ const fetchBadge: MethodDefinition<{ userId: string; board_name: string; course_
     return { text: badge(evidence, read, subjects) };
   },
 };
-
-export const shellMethods = [fetchBadge, checkAppUpdate];

@@ -3,7 +3,8 @@ import type { ServerSettings } from '../settings';
 import { createApiKeyCheck } from './apiKey';
 import { allowAppOrigins } from './cors';
 import { createLog, type Logger } from './log';
-import type { AnyMethod, MethodReply, MethodServices } from './registry';
+import { invalidMember, type Refusal, refusals } from './refusals';
+import type { MethodEntry, MethodReply, MethodServices } from './registry';
 import { compileReplyWriter, type ReplyWriter } from './replyJson';
 import { compileRequestCheck, type RequestCheck } from './requestCheck';
 import type { TokenVerifier } from './tokens';
@@ -12,7 +13,7 @@ export const bodyLimit = 1024 * 1024;
 
 export interface RpcServerOptions {
   settings: ServerSettings;
-  methods: Map<string, AnyMethod>;
+  methods: Map<string, MethodEntry>;
   services: MethodServices;
   tokens: TokenVerifier;
   log?: Logger;
@@ -25,16 +26,17 @@ export function createRpcServer(options: RpcServerOptions): FastifyInstance {
   // logged here instead, and calls that succeed at the debug level.
   const app = Fastify({ logger: false, bodyLimit, return503OnClosing: true });
   const keyMatches = createApiKeyCheck(settings.apiKey);
-  const compiled = new Map<string, { method: AnyMethod; check: RequestCheck; write: ReplyWriter }>(
-    [...methods.values()].map((method) => [
-      method.name,
-      { method, check: compileRequestCheck(method.request), write: compileReplyWriter(method.reply) },
-    ]),
+  const compiled = new Map<string, { method: MethodEntry; check: RequestCheck; write: ReplyWriter }>(
+    [...methods.values()].map((method) => {
+      const { request, reply } = method.contract;
+      const write = compileReplyWriter(reply.kind === 'json' ? reply.schema : undefined);
+      return [method.contract.name, { method, check: compileRequestCheck(request), write }];
+    }),
   );
 
   allowAppOrigins(app, settings.appOrigins);
 
-  const refuse = (reply: FastifyReply, status: number, error: string, message: string): FastifyReply => {
+  const refuse = (reply: FastifyReply, { status, error, message }: Refusal): FastifyReply => {
     log.info({ status, error }, 'refused');
     return reply
       .status(status)
@@ -46,21 +48,14 @@ export function createRpcServer(options: RpcServerOptions): FastifyInstance {
     const status = error.statusCode ?? 500;
     if (status >= 500) {
       log.error({ err: error }, 'request failed');
-      return refuse(reply, 500, 'internal', 'The server could not answer this request.');
+      return refuse(reply, refusals.internal());
     }
-    const codes: Record<number, string> = { 413: 'payload_too_large', 415: 'unsupported_media_type' };
-    const message =
-      status === 413
-        ? `The request body is larger than ${bodyLimit} bytes.`
-        : status === 415
-          ? 'Send the request body as application/json.'
-          : `The request body is not valid JSON: ${error.message}`;
-    return refuse(reply, status, codes[status] ?? 'bad_request', message);
+    if (status === 413) return refuse(reply, refusals.tooLarge(bodyLimit));
+    if (status === 415) return refuse(reply, refusals.notJsonType());
+    return refuse(reply, refusals.notJson(error.message));
   });
 
-  app.setNotFoundHandler((_request, reply) =>
-    refuse(reply, 404, 'not_found', 'There is nothing at this address.'),
-  );
+  app.setNotFoundHandler((_request, reply) => refuse(reply, refusals.notFound()));
 
   app.get('/healthz', async () => ({ status: 'ok' }));
 
@@ -70,56 +65,45 @@ export function createRpcServer(options: RpcServerOptions): FastifyInstance {
       onRequest: async (request, reply) => {
         const presented = request.headers['x-api-key'];
         if (!keyMatches(typeof presented === 'string' ? presented : undefined)) {
-          return refuse(reply, 401, 'invalid_api_key', 'The X-API-Key header is missing or wrong.');
+          return refuse(reply, refusals.apiKey());
         }
       },
     },
     async (request, reply) => {
       const body = request.body;
       if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-        return refuse(reply, 400, 'bad_request', 'The request body must be a JSON object.');
+        return refuse(reply, refusals.notAnObject());
       }
       const members = body as Record<string, unknown>;
       const name = members.method_name;
       if (typeof name !== 'string') {
-        return refuse(reply, 400, 'invalid_member', 'Member "method_name" is missing or not a string.');
+        return refuse(reply, refusals.noMethodName());
       }
       const entry = compiled.get(name);
-      if (!entry) return refuse(reply, 400, 'unknown_method', `There is no method "${name}".`);
+      if (!entry) return refuse(reply, refusals.unknownMethod(name));
       const { method, check, write } = entry;
+      const { contract } = method;
 
       let uid: string | null = null;
-      if (!method.withoutToken) {
+      if (!contract.withoutToken) {
         const token = bearerToken(request.headers.authorization);
-        if (!token) {
-          return refuse(
-            reply,
-            401,
-            'unauthenticated',
-            'Sign in first: the request carries no Firebase ID token.',
-          );
-        }
+        if (!token) return refuse(reply, refusals.noToken());
         try {
           uid = await tokens.verify(token);
         } catch {
-          return refuse(reply, 401, 'unauthenticated', 'The Firebase ID token is invalid or has expired.');
+          return refuse(reply, refusals.badToken());
         }
       }
 
       const problem = check(members);
-      if (problem) return refuse(reply, 400, 'invalid_member', problem);
-      if (method.userMember && members[method.userMember] !== uid) {
-        return refuse(
-          reply,
-          403,
-          'forbidden',
-          `Member "${method.userMember}" must be the signed-in user's id.`,
-        );
+      if (problem) return refuse(reply, invalidMember(problem));
+      if (contract.userMember && members[contract.userMember] !== uid) {
+        return refuse(reply, refusals.notTheCaller(contract.userMember));
       }
 
       const result = await method.handle({ body: members, uid, log }, services);
       log.debug({ method: name, status: result.status ?? 200 }, 'rpc');
-      if ('error' in result) return refuse(reply, result.status, result.error, result.message);
+      if ('error' in result) return refuse(reply, result);
       return send(reply, result, write);
     },
   );
@@ -132,11 +116,7 @@ function bearerToken(header: string | undefined): string | null {
   return match?.[1] ?? null;
 }
 
-function send(
-  reply: FastifyReply,
-  result: Exclude<MethodReply, { error: string }>,
-  write: ReplyWriter,
-): FastifyReply {
+function send(reply: FastifyReply, result: Exclude<MethodReply, Refusal>, write: ReplyWriter): FastifyReply {
   reply.status(result.status ?? 200);
   if ('text' in result) return reply.type('text/plain; charset=utf-8').send(result.text);
   const json = 'jsonText' in result ? result.jsonText : write(result.json);

@@ -1,9 +1,11 @@
 import type { Pack } from '@korvana/content';
+import type { Infer } from '@korvana/contract';
+import { type MethodContract, type MethodName, type Methods, methods, type ReplyOf } from '@korvana/contract';
 import type { Database } from '../db/open';
 import type { CurriculumLookup } from '../methods/curriculumLookup';
 import type { ServerSettings } from '../settings';
 import type { Logger } from './log';
-import type { JsonSchema } from './schema';
+import { type Refusal, refusals } from './refusals';
 
 /** Everything a handler may use; one instance serves every request of a process. */
 export interface MethodServices {
@@ -21,56 +23,47 @@ export interface MethodCall<Body> {
   log: Logger;
 }
 
-export type MethodReply =
-  | { status?: number; json: unknown }
+/** What a handler answers: its reply in the method's shape, or a refusal. */
+export type MethodReply<Reply = unknown> =
+  | { status?: number; json: Reply }
   /** A JSON reply written beforehand (by the method's reply writer), sent as it is. */
   | { status?: number; jsonText: string }
   | { status?: number; text: string }
-  | { status: number; error: string; message: string };
+  | Refusal;
 
-export interface MethodDefinition<Body = Record<string, unknown>> {
-  name: string;
-  request: JsonSchema;
-  /**
-   * The request member that carries the caller's user id and must equal the token's uid.
-   * Absent for methods that carry none.
-   */
-  userMember?: 'userId' | 'userName';
-  /** True for the one method an installed app may call before anyone has signed in. */
-  withoutToken?: boolean;
-  /** The shape of a JSON reply, so reals are written with a fraction part; absent for text replies. */
-  reply?: JsonSchema;
-  handle(call: MethodCall<Body>, services: MethodServices): Promise<MethodReply>;
+/** A handler of the method M; the body is the request as the method's schema describes it. */
+export type Handler<M extends MethodContract> = (
+  call: MethodCall<Omit<Infer<M['request']>, 'method_name'>>,
+  services: MethodServices,
+) => Promise<MethodReply<ReplyOf<M>>>;
+
+/** A method the backend serves: its contract and its handler. */
+export interface MethodEntry {
+  contract: MethodContract;
+  handle: Handler<MethodContract>;
 }
 
-// Each family module declares its own body type; the registry stores them side by side.
-// biome-ignore lint/suspicious/noExplicitAny: the body type is fixed per method by its schema.
-export type AnyMethod = MethodDefinition<any>;
+/** The handlers of a method family, by method name; the contract gives each its types. */
+export type Handlers = { [Name in MethodName]?: Handler<Methods[Name]> };
 
-/** A method whose handler a later release provides: it is listed, validated and bound, then refused. */
-export function notImplemented(method: Omit<MethodDefinition, 'handle'>): MethodDefinition {
-  return {
-    ...method,
-    handle: async () => ({
-      status: 501,
-      error: 'not_implemented',
-      message: `${method.name} is not available on this server yet.`,
-    }),
-  };
-}
-
-export function buildRegistry(methods: AnyMethod[]): Map<string, AnyMethod> {
-  const registry = new Map<string, AnyMethod>();
-  for (const method of methods) {
-    if (registry.has(method.name)) throw new Error(`Method ${method.name} is registered twice.`);
-    const request = method.request;
-    if (
-      method.userMember &&
-      !('type' in request && request.type === 'object' && request.required.includes(method.userMember))
-    ) {
-      throw new Error(`Method ${method.name} binds ${method.userMember}, which its schema does not require.`);
+/**
+ * Every method of the contract with its handler. A method without one is listed, validated and bound
+ * like any other, then refused as not implemented.
+ */
+export function buildRegistry(...families: Handlers[]): Map<string, MethodEntry> {
+  const handlers = new Map<string, Handler<MethodContract>>();
+  for (const family of families) {
+    for (const [name, handle] of Object.entries(family)) {
+      if (handlers.has(name)) throw new Error(`Method ${name} has two handlers.`);
+      handlers.set(name, handle as Handler<MethodContract>);
     }
-    registry.set(method.name, method);
+  }
+  const registry = new Map<string, MethodEntry>();
+  for (const contract of Object.values(methods) as MethodContract[]) {
+    registry.set(contract.name, {
+      contract,
+      handle: handlers.get(contract.name) ?? (async () => refusals.notImplemented(contract.name)),
+    });
   }
   return registry;
 }

@@ -1,6 +1,6 @@
+import { arrayOf, integer, nullable, object, real, string } from '@korvana/contract/schema';
 import { describe, expect, it } from 'vitest';
 import { writeJson } from './replyJson';
-import { arrayOf, integer, nullable, object, real, string } from './schema';
 
 describe('writeJson', () => {
   const progress = object({

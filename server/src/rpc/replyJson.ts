@@ -1,4 +1,4 @@
-import type { JsonSchema } from './schema';
+import type { JsonSchema } from '@korvana/contract';
 
 export type ReplyWriter = (value: unknown) => string;
 

@@ -1,5 +1,5 @@
+import type { JsonSchema } from '@korvana/contract';
 import { Ajv, type ErrorObject } from 'ajv';
-import type { JsonSchema } from './schema';
 
 export type RequestCheck = (body: unknown) => string | null;
 

@@ -1,9 +1,9 @@
+import { methods } from '@korvana/contract';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { useNavigator } from '../../navigation/Navigator';
+import { usePages } from '../../navigation/pages';
 import { type AppUser, PhoneLinkError } from '../../platform/auth';
 import { useServices } from '../../services/appServices';
-import { acceptedByDirectCalls } from '../../services/rpc/postMethod';
-import { mainPage } from '../../shell/mainPage';
+import { judgeStatus } from '../../services/rpc/client';
 import { GradientText } from '../../ui/brand';
 import { useDevice } from '../../ui/device';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
@@ -26,8 +26,8 @@ const messages = {
 
 /** The one-time profile: name, school, course, board and a mobile number proved by an SMS code. */
 export default function RegistrationPage({ user }: { user: AppUser }) {
-  const { auth, postMethod, obtainSettings, connectivity, smsCodeAutofill } = useServices();
-  const navigator = useNavigator();
+  const { auth, rpc, obtainSettings, connectivity, smsCodeAutofill } = useServices();
+  const pages = usePages();
   const { orientation } = useDevice();
   const { show, bar } = useMessageBar();
 
@@ -101,19 +101,22 @@ export default function RegistrationPage({ user }: { user: AppUser }) {
       show(messages.offline);
       return;
     }
-    const registered = await postMethod({
-      method_name: 'register_user_details',
-      userId: user.uid,
-      userGoogleName: user.displayName,
-      userName: captured.current.name,
-      mobile_number: captured.current.mobileNumber,
-      school_name: captured.current.schoolName,
-      courseName: course,
-      boardName: board,
-    }).then(
-      (reply) => acceptedByDirectCalls(reply.status) && reply.body === 'success',
-      () => false,
-    );
+    const registered = await rpc
+      .send(methods.register_user_details, {
+        userId: user.uid,
+        userGoogleName: user.displayName,
+        userName: captured.current.name,
+        mobile_number: captured.current.mobileNumber,
+        school_name: captured.current.schoolName,
+        courseName: course,
+        boardName: board,
+      })
+      .then(
+        (reply) =>
+          judgeStatus(methods.register_user_details.statusRule, reply.status) === 'decode' &&
+          reply.body === 'success',
+        () => false,
+      );
     if (!registered) {
       dispatch({ type: 'checkFailed' });
       restartSmsListener();
@@ -123,7 +126,7 @@ export default function RegistrationPage({ user }: { user: AppUser }) {
     await settings.setString('selectedBoardLocal', board);
     await settings.setString('selectedCourseLocal', course);
     dispatch({ type: 'registered' });
-    navigator.pushReplacement(mainPage());
+    void pages.open('main', {}, 'replace');
   };
 
   const background =

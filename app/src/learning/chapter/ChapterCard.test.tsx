@@ -1,23 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appSettings } from '../../settings';
+import { standInBackend, withServices } from '../../testSupport/standInServices';
 import { ChapterCard } from './ChapterCard';
-import { standInBackend, testUser, withServices } from './standInServices';
 
 function showCard(strength: number) {
   const backend = standInBackend({});
   render(
     withServices(
       backend.postMethod,
-      <ChapterCard
-        boardName="CBSE"
-        acronym="None"
-        chapterName="Laws of Motion"
-        courseName="Class 11"
-        strength={strength}
-        subjectName="Physics"
-        user={testUser}
-      />,
+      <ChapterCard acronym="None" chapterName="Laws of Motion" strength={strength} subjectName="Physics" />,
     ),
   );
   return backend;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { standInBackend, withServices } from '../../testSupport/standInServices';
 import { chapterBuilder as ChapterBuilder } from './chapterBuilder';
-import { standInBackend, testUser, withServices } from './standInServices';
 
 beforeAll(() => {
   // jsdom lays nothing out, so it has no scrolling; the pagers only ask to scroll.
@@ -22,15 +22,7 @@ function showHub() {
   render(
     withServices(
       backend.postMethod,
-      <ChapterBuilder
-        subjectName="Physics"
-        chapterName="Motion in a Plane"
-        startTab={0}
-        acronym="None"
-        user={testUser}
-        courseName="Class 11"
-        boardName="CBSE"
-      />,
+      <ChapterBuilder subjectName="Physics" chapterName="Motion in a Plane" startTab={0} acronym="None" />,
     ),
   );
   return backend;

@@ -1,11 +1,10 @@
 import { type TouchEvent, useEffect, useRef, useState } from 'react';
-import type { AppUser } from '../../platform/auth';
+import { chapterTest as ChapterTest } from '../../assessment/chapterTest';
 import { GradientText } from '../../ui/brand';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { startTour } from '../../ui/tour';
 import { SolvedQa } from '../solvedQa/SolvedQa';
 import { TheoryListBuilder } from '../theory/TheoryListBuilder';
-import { chapterTest as ChapterTest } from './chapterTest';
 import { useTourFlag } from './useTourFlag';
 import './chapterBuilder.css';
 
@@ -15,9 +14,6 @@ export interface ChapterProps {
   /** The tab shown first; the topic page always opens the hub on its Theory tab. */
   startTab: number;
   acronym: string;
-  user: AppUser | null;
-  courseName: string;
-  boardName: string;
 }
 
 const tabLabels = ['Theory', 'Solved Q&A', 'Test'] as const;
@@ -37,7 +33,7 @@ function ChapterBuilder(props: ChapterProps) {
 const swipeDistance = 60;
 
 function ChapterBuilderBody(props: ChapterProps) {
-  const { subjectName, chapterName, startTab, acronym, user, courseName, boardName } = props;
+  const { subjectName, chapterName, startTab, acronym } = props;
   const [tab, setTab] = useState(() => (startTab >= 0 && startTab < tabLabels.length ? startTab : 0));
   const tourSeen = useTourFlag('chapterBuilderInstructionsSeen');
   const labels = useRef<(HTMLButtonElement | null)[]>([]);
@@ -94,11 +90,8 @@ function ChapterBuilderBody(props: ChapterProps) {
             chapterName={chapterName}
             subjectName={subjectName}
             methodName="FetchTheoryAll"
-            user={user}
             acronym={acronym}
             mcqSerialNo=""
-            courseName={courseName}
-            boardName={boardName}
           />
         )}
         {tab === 1 && (
@@ -107,24 +100,13 @@ function ChapterBuilderBody(props: ChapterProps) {
             subjectName={subjectName}
             chapterName={chapterName}
             methodName="FetchSolQaAll"
-            user={user}
             acronym={acronym}
             subSectionList={[]}
             mcqSerialNo=""
-            courseName={courseName}
-            boardName={boardName}
           />
         )}
         {tab === 2 && (
-          <ChapterTest
-            key="test"
-            user={user}
-            boardName={boardName}
-            courseName={courseName}
-            subjectName={subjectName}
-            chapterName={chapterName}
-            acronym={acronym}
-          />
+          <ChapterTest key="test" subjectName={subjectName} chapterName={chapterName} acronym={acronym} />
         )}
       </div>
       <div className="chapter-builder__tabs" role="tablist" aria-label="Chapter">

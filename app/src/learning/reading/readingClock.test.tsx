@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SubSection } from '../../model/theory/Theory';
-import { ReadingClock, useReadingClock } from './readingClock';
+import { type ReadablePage, ReadingClock, useReadingClock } from './readingClock';
 
 let visibility: DocumentVisibilityState = 'visible';
 
@@ -15,11 +14,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const section = (...serialNos: string[]) =>
-  serialNos.map((serialNo) => new SubSection(serialNo, `/${serialNo}.html`, serialNo));
+const section = (...serialNos: string[]): ReadablePage[] =>
+  serialNos.map((serialNo) => ({ viewSeconds: 0, readPending: true, serialNo }));
 
 /** One opening of a viewer over `pages`, driven by the fake clock. */
-function openViewer(pages: SubSection[], startIndex = 0, running = true) {
+function openViewer(pages: ReadablePage[], startIndex = 0, running = true) {
   const reports: string[][] = [];
   let index: number | null = startIndex;
   const hook = renderHook(
@@ -160,7 +159,7 @@ describe('ReadingClock', () => {
 
   it('stops timing a page without a serial number at the 17th tick, without reporting it', () => {
     const clock = new ReadingClock();
-    const page = new SubSection('Untitled', '/x.html', null);
+    const page: ReadablePage = { viewSeconds: 0, readPending: true, serialNo: null };
     for (let tick = 0; tick < 40; tick++) clock.tick(page);
     expect(page.readPending).toBe(false);
     expect(page.viewSeconds).toBe(17);

@@ -1,11 +1,26 @@
 import { useEffect, useRef } from 'react';
 import { type AppLifecycleState, onAppLifecycle } from '../../platform/lifecycle';
 
-/** A page whose reading is measured; the state lives on the loaded record, across openings of a viewer. */
+/** A page whose reading is measured. */
 export interface ReadablePage {
   viewSeconds: number;
   readPending: boolean;
   serialNo: string | null;
+}
+
+const readingStates = new WeakMap<object, ReadablePage>();
+
+/**
+ * The reading state of a loaded page record. It lives as long as the loaded list does, so it carries
+ * over between openings of a viewer on the same list.
+ */
+export function readingStateOf(page: { serialNo: string | null }): ReadablePage {
+  let state = readingStates.get(page);
+  if (!state) {
+    state = { viewSeconds: 0, readPending: true, serialNo: page.serialNo };
+    readingStates.set(page, state);
+  }
+  return state;
 }
 
 /** Seconds a page has to have been looked at before the tick that records it. */

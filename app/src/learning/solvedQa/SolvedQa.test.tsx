@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { standInBackend, testUser, withServices } from '../chapter/standInServices';
+import { standInBackend, testStudies, withServices } from '../../testSupport/standInServices';
 import { SolvedQa } from './SolvedQa';
 import { solvedQaProgressMethod } from './solvedQaProgress';
 
@@ -13,13 +13,11 @@ function showSolved(listUrl: string, { chapterName = 'Circles', acronym = 'None'
         subjectName="Mathematics"
         chapterName={chapterName}
         methodName="FetchSolQaAll"
-        user={testUser}
         acronym={acronym}
         subSectionList={[]}
         mcqSerialNo=""
-        courseName="Class 9"
-        boardName="ICSE"
       />,
+      { ...testStudies, boardName: 'ICSE', courseName: 'Class 9' },
     ),
   );
   return { backend, view };

@@ -1,21 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { SolvedQa_Model, type UrlModel } from '../../model/solvedQa/SolvedQaModel';
-import type { SubSection } from '../../model/theory/Theory';
+import type { SubSection, UrlModel } from '../../model/learning';
 import { useBackHandler, useGoHome, useIsCurrentRoute, useNavigator } from '../../navigation/Navigator';
-import type { AppUser } from '../../platform/auth';
+import { usePages } from '../../navigation/pages';
 import { useServices } from '../../services/appServices';
-import { SolvedQADataProvider, type SolvedQaMethod } from '../../services/providers/SolvedQADataProvider';
-import { useFuture } from '../../services/useFuture';
-import { MiddlePage } from '../../shell/dashboard/MiddlePage';
-import { currentDevice } from '../../ui/device';
+import type { SolvedQaMethod } from '../../services/providers/SolvedQADataProvider';
+import { useSolvedQa } from '../../services/queries';
+import { useStudies } from '../../services/studies';
+import { chapterTitle } from '../../ui/chapterTitle';
+import { FailedLoad } from '../../ui/FailedLoad';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { PageBar } from '../../ui/PageBar';
 import { WebView } from '../../ui/WebView';
-import { chapterTitle } from '../chapter/chapterTitle';
-import { useReadingClock } from '../reading/readingClock';
+import { readingStateOf, useReadingClock } from '../reading/readingClock';
 import { sendReadingReport } from '../reading/readingReport';
 import { SwipePager } from '../theory/SwipePager';
-import { TopicGrouping } from '../topics/TopicGrouping';
 import { solvedQaProgressMethod } from './solvedQaProgress';
 import './SolvedQa.css';
 
@@ -23,20 +21,19 @@ export interface SolvedQaProps {
   subjectName: string;
   chapterName: string;
   methodName: SolvedQaMethod;
-  user: AppUser | null;
   acronym: string;
   /** The theory pages whose solved questions are asked for; empty for the whole chapter. */
   subSectionList: SubSection[];
   mcqSerialNo: string;
-  courseName: string;
-  boardName: string;
 }
 
 const noMatchText =
   'We do not have any suggestion for you now. Please try again later after giving one more test.';
 const noWeakText = 'Your last test was superb. \n You do not have any weak point so far now...';
 
-type Shown = 'loading' | 'no-address' | 'no-match' | 'no-weak' | 'pages';
+type Shown = 'loading' | 'failed' | 'no-address' | 'no-match' | 'no-weak' | 'pages';
+
+const noPages: UrlModel[] = [];
 
 function shownFor(pages: readonly UrlModel[]): Shown {
   const first = pages[0];
@@ -52,28 +49,15 @@ function shownFor(pages: readonly UrlModel[]): Shown {
  * pages looked at long enough are reported when the viewer closes.
  */
 export function SolvedQa(props: SolvedQaProps) {
-  const { subjectName, chapterName, methodName, user, acronym, subSectionList, mcqSerialNo } = props;
-  const { courseName, boardName } = props;
-  const { postMethod } = useServices();
+  const { subjectName, chapterName, methodName, acronym, subSectionList, mcqSerialNo } = props;
+  const { rpc } = useServices();
+  const { userId, boardName, courseName } = useStudies();
   const navigator = useNavigator();
+  const openPage = usePages();
   const goHome = useGoHome();
-  const userId = user?.uid ?? '';
-  const model = useFuture(
-    () =>
-      new SolvedQADataProvider(postMethod).parseJson(
-        userId,
-        subjectName,
-        chapterName,
-        methodName,
-        subSectionList,
-        mcqSerialNo,
-        boardName,
-        courseName,
-      ),
-    SolvedQa_Model.empty(),
-  );
-  const pages = model.list_url;
-  const shown = shownFor(pages);
+  const load = useSolvedQa(subjectName, chapterName, methodName, subSectionList, mcqSerialNo);
+  const pages = load.state === 'ready' ? load.data.list_url : noPages;
+  const shown = load.state === 'failed' ? 'failed' : shownFor(pages);
   const [index, setIndex] = useState(0);
 
   const inFront = useIsCurrentRoute();
@@ -81,9 +65,12 @@ export function SolvedQa(props: SolvedQaProps) {
   state.current = { pages, index, inFront };
   useReadingClock({
     running: shown === 'pages',
-    currentPage: () => (state.current.inFront ? state.current.pages[state.current.index] : undefined),
+    currentPage: () => {
+      const page = state.current.inFront ? state.current.pages[state.current.index] : undefined;
+      return page && readingStateOf(page);
+    },
     report: (readList) =>
-      sendReadingReport(postMethod, solvedQaProgressMethod(chapterName), {
+      sendReadingReport(rpc, solvedQaProgressMethod(chapterName), {
         subjectName,
         chapterName,
         userId,
@@ -95,17 +82,8 @@ export function SolvedQa(props: SolvedQaProps) {
 
   const close = () => navigator.pop();
   const backToTopic = () => {
-    const topics = (
-      <TopicGrouping subjectName={subjectName} user={user} boardName={boardName} courseName={courseName} />
-    );
     navigator.popUntil((route) => route.name === '/home');
-    void navigator.push(
-      currentDevice().orientation === 'landscape' ? (
-        <MiddlePage user={user} boardName={boardName} courseName={courseName} content={topics} />
-      ) : (
-        topics
-      ),
-    );
+    void openPage.open('topics', { subjectName });
   };
   useBackHandler(shown === 'pages' ? backToTopic : null);
 
@@ -116,6 +94,13 @@ export function SolvedQa(props: SolvedQaProps) {
         <div className="solved-qa solved-qa--loading">
           <LoadingIndicator />
         </div>
+      );
+    case 'failed':
+      return (
+        <section className="solved-qa" aria-label="Solved Q&A">
+          <PageBar title={title} onBack={close} onHome={close} />
+          {load.state === 'failed' && <FailedLoad onRetry={load.retry} />}
+        </section>
       );
     case 'no-address':
       return (

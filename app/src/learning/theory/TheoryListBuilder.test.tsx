@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { TheoryMethod } from '../../services/providers/TheoryDataProvider';
-import { standInBackend, testUser, withServices } from '../chapter/standInServices';
+import { standInBackend, withServices } from '../../testSupport/standInServices';
 import { TheoryListBuilder } from './TheoryListBuilder';
 
 const section = (name: string, pages = '') =>
@@ -20,11 +20,8 @@ function showTheory(sections: string[], acronym: string, methodName: TheoryMetho
         chapterName="Motion in a Plane"
         subjectName="Physics"
         methodName={methodName}
-        user={testUser}
         acronym={acronym}
         mcqSerialNo=""
-        courseName="Class 11"
-        boardName="CBSE"
       />,
     ),
   );

@@ -1,32 +1,26 @@
 import { mdiBookOpenPageVariant, mdiChevronDown, mdiFrequentlyAskedQuestions } from '@mdi/js';
 import { useId, useState } from 'react';
-import { type Chapter, type SubSection, Theory } from '../../model/theory/Theory';
+import type { Chapter, SubSection } from '../../model/learning';
 import { useGoHome, useNavigator } from '../../navigation/Navigator';
-import type { AppUser } from '../../platform/auth';
-import { useServices } from '../../services/appServices';
-import { TheoryDataProvider, type TheoryMethod } from '../../services/providers/TheoryDataProvider';
-import { useFuture } from '../../services/useFuture';
+import { usePages } from '../../navigation/pages';
+import type { TheoryMethod } from '../../services/providers/TheoryDataProvider';
+import { useTheory } from '../../services/queries';
 import { Icon } from '../../ui/brand';
-import { currentDevice, type DeviceInfo, useDevice } from '../../ui/device';
+import { chapterTitle } from '../../ui/chapterTitle';
+import { type DeviceInfo, useDevice } from '../../ui/device';
+import { LoadView } from '../../ui/FailedLoad';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { PageBar } from '../../ui/PageBar';
 import { TexText } from '../../ui/TexText';
-import { chapterTitle } from '../chapter/chapterTitle';
-import { SolvedQa } from '../solvedQa/SolvedQa';
-import { TheoryPageViewer } from './TheoryPageViewer';
-import { TheoryPageViewerPortrait } from './TheoryPageViewerPortrait';
 import './TheoryListBuilder.css';
 
 export interface TheoryListProps {
   chapterName: string;
   subjectName: string;
   methodName: TheoryMethod;
-  user: AppUser | null;
   acronym: string;
   /** The practice question whose theory is asked for; empty for the other methods. */
   mcqSerialNo: string;
-  courseName: string;
-  boardName: string;
 }
 
 const noWeakText = 'Your last test was superb. \n You do not have any weak point so far now...';
@@ -38,26 +32,25 @@ const noMatchText =
  * practice question, or the sections suggested after a test, as the method name says.
  */
 export function TheoryListBuilder(props: TheoryListProps) {
-  const { chapterName, subjectName, methodName, user, acronym, mcqSerialNo, courseName, boardName } = props;
-  const { postMethod } = useServices();
+  const { chapterName, subjectName, methodName, mcqSerialNo } = props;
+  const theory = useTheory(subjectName, chapterName, methodName, mcqSerialNo);
+  return <LoadView load={theory}>{(model) => <TheoryList {...props} sections={model.chapter} />}</LoadView>;
+}
+
+function TheoryList({
+  chapterName,
+  subjectName,
+  methodName,
+  acronym,
+  mcqSerialNo,
+  sections,
+}: TheoryListProps & { sections: Chapter[] }) {
   const navigator = useNavigator();
+  const pages = usePages();
   const goHome = useGoHome();
   const device = useDevice();
-  const theory = useFuture(
-    () =>
-      new TheoryDataProvider(postMethod).parseJson(
-        user?.uid ?? '',
-        subjectName,
-        chapterName,
-        methodName,
-        mcqSerialNo,
-        boardName,
-        courseName,
-      ),
-    Theory.empty(),
-  );
 
-  const first = theory.chapter[0];
+  const first = sections[0];
   if (!first) return <LoadingIndicator />;
 
   const appBar = (
@@ -81,47 +74,17 @@ export function TheoryListBuilder(props: TheoryListProps) {
     );
   }
 
-  const openPage = (pages: SubSection[], startIndex: number) => {
-    const viewer =
-      currentDevice().orientation === 'landscape' ? (
-        <TheoryPageViewer
-          startIndex={startIndex}
-          subSections={pages}
-          userId={user?.uid ?? ''}
-          subjectName={subjectName}
-          chapterName={chapterName}
-          methodName={methodName}
-          boardName={boardName}
-          courseName={courseName}
-        />
-      ) : (
-        <TheoryPageViewerPortrait
-          startIndex={startIndex}
-          subSections={pages}
-          user={user}
-          subjectName={subjectName}
-          chapterName={chapterName}
-          methodName={methodName}
-          boardName={boardName}
-          courseName={courseName}
-        />
-      );
-    void navigator.push(viewer);
-  };
-  const openSolved = (pages: SubSection[]) =>
-    void navigator.push(
-      <SolvedQa
-        subjectName={subjectName}
-        chapterName={chapterName}
-        methodName="FetchSolQa_section_Specific"
-        user={user}
-        acronym={acronym}
-        subSectionList={pages}
-        mcqSerialNo={mcqSerialNo}
-        courseName={courseName}
-        boardName={boardName}
-      />,
-    );
+  const openPage = (subSections: SubSection[], startIndex: number) =>
+    void pages.open('theoryPages', { startIndex, subSections, subjectName, chapterName, methodName });
+  const openSolved = (subSectionList: SubSection[]) =>
+    void pages.open('solvedQa', {
+      subjectName,
+      chapterName,
+      methodName: 'FetchSolQa_section_Specific',
+      acronym,
+      subSectionList,
+      mcqSerialNo,
+    });
 
   return (
     <section className="theory-list" aria-label="Theory">
@@ -129,7 +92,7 @@ export function TheoryListBuilder(props: TheoryListProps) {
       <div
         className={`theory-list__sections theory-list__sections--${device.orientation} theory-list__sections--${device.screenType}`}
       >
-        {theory.chapter.map((section, index) => (
+        {sections.map((section, index) => (
           <SectionBlock
             // Sections have no identifier of their own; their order is the reply's and never changes.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above.

@@ -9,12 +9,12 @@ import { pageLabel, startPage, type TheoryViewerProps } from './viewerProps';
 import './TheoryPageViewer.css';
 
 /** The pages of a theory section in the wide layout: a column of page numbers beside the page. */
-export function TheoryPageViewer({ userId, ...props }: TheoryViewerProps & { userId: string }) {
-  const { subSections, subjectName, chapterName, boardName, courseName } = props;
+export function TheoryPageViewer(props: TheoryViewerProps) {
+  const { subSections, subjectName, chapterName } = props;
   const navigator = useNavigator();
   const goHome = useGoHome();
   const [index, setIndex] = useState(() => startPage(props.startIndex, subSections.length));
-  useTheoryReading(index, subSections, { subjectName, chapterName, userId, boardName, courseName });
+  useTheoryReading(index, subSections, { subjectName, chapterName });
 
   const current = subSections[index];
   return (

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { SubSection } from '../../model/theory/Theory';
+import type { SubSection } from '../../model/learning';
 import { useGoHome, useNavigator } from '../../navigation/Navigator';
-import type { AppUser } from '../../platform/auth';
 import { GradientText } from '../../ui/brand';
 import { PageBar } from '../../ui/PageBar';
 import { TexText } from '../../ui/TexText';
@@ -12,18 +11,12 @@ import { pageLabel, startPage, type TheoryViewerProps } from './viewerProps';
 import './TheoryPageViewer.css';
 
 /** The pages of a theory section in portrait: swiped through, with a strip of page numbers below. */
-export function TheoryPageViewerPortrait({ user, ...props }: TheoryViewerProps & { user: AppUser | null }) {
-  const { subSections, subjectName, chapterName, boardName, courseName } = props;
+export function TheoryPageViewerPortrait(props: TheoryViewerProps) {
+  const { subSections, subjectName, chapterName } = props;
   const navigator = useNavigator();
   const goHome = useGoHome();
   const [index, setIndex] = useState(() => startPage(props.startIndex, subSections.length));
-  useTheoryReading(index, subSections, {
-    subjectName,
-    chapterName,
-    userId: user?.uid ?? '',
-    boardName,
-    courseName,
-  });
+  useTheoryReading(index, subSections, { subjectName, chapterName });
 
   const labels = useRef<(HTMLButtonElement | null)[]>([]);
   useEffect(() => {

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import type { SubSection } from '../../model/theory/Theory';
+import type { SubSection } from '../../model/learning';
 import { useIsCurrentRoute } from '../../navigation/Navigator';
 import { useServices } from '../../services/appServices';
-import { useReadingClock } from '../reading/readingClock';
+import { useStudies } from '../../services/studies';
+import { readingStateOf, useReadingClock } from '../reading/readingClock';
 import { sendReadingReport } from '../reading/readingReport';
 
 /**
@@ -12,16 +13,20 @@ import { sendReadingReport } from '../reading/readingReport';
 export function useTheoryReading(
   index: number,
   subSections: readonly SubSection[],
-  report: { subjectName: string; chapterName: string; userId: string; boardName: string; courseName: string },
+  chapter: { subjectName: string; chapterName: string },
 ): void {
-  const { postMethod } = useServices();
+  const { rpc } = useServices();
+  const { userId, boardName, courseName } = useStudies();
   const inFront = useIsCurrentRoute();
-  const state = useRef({ index, inFront, report });
-  state.current = { index, inFront, report };
+  const state = useRef({ index, inFront });
+  state.current = { index, inFront };
   useReadingClock({
     running: true,
-    currentPage: () => (state.current.inFront ? subSections[state.current.index] : undefined),
+    currentPage: () => {
+      const page = state.current.inFront ? subSections[state.current.index] : undefined;
+      return page && readingStateOf(page);
+    },
     report: (readList) =>
-      sendReadingReport(postMethod, 'PutProgressTheory', { ...state.current.report, readList }),
+      sendReadingReport(rpc, 'PutProgressTheory', { ...chapter, userId, boardName, courseName, readList }),
   });
 }

@@ -1,7 +1,7 @@
-import type { SubSection } from '../../model/theory/Theory';
+import type { SubSection } from '../../model/learning';
 import type { TheoryMethod } from '../../services/providers/TheoryDataProvider';
 
-/** What both theory viewers are opened with, besides the user. */
+/** What both theory viewers are opened with. */
 export interface TheoryViewerProps {
   /** The tapped page's place in its section. */
   startIndex: number;
@@ -10,8 +10,6 @@ export interface TheoryViewerProps {
   subjectName: string;
   chapterName: string;
   methodName: TheoryMethod;
-  boardName: string;
-  courseName: string;
 }
 
 export const startPage = (startIndex: number, count: number) =>

@@ -1,16 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { PostMethod } from '../../services/rpc/postMethod';
-import { standInBackend, testUser, withServices } from '../chapter/standInServices';
+import { standInBackend, withServices } from '../../testSupport/standInServices';
 import { TopicGrouping } from './TopicGrouping';
 
 function showTopics(postMethod: PostMethod, subjectName = 'Mathematics') {
-  render(
-    withServices(
-      postMethod,
-      <TopicGrouping subjectName={subjectName} user={testUser} boardName="CBSE" courseName="Class 9" />,
-    ),
-  );
+  render(withServices(postMethod, <TopicGrouping subjectName={subjectName} />));
 }
 
 const group = (name: string, chapters: string[], strength: string) =>
@@ -54,7 +49,7 @@ describe('the topic page', () => {
         subj_name: 'Mathematics',
         board_name: 'CBSE',
         method_name: 'FetchTopic',
-        course_name: 'Class 9',
+        course_name: 'Class 11',
       },
     ]);
   });
@@ -62,6 +57,17 @@ describe('the topic page', () => {
   it.each([
     ['an empty reply', { status: 200, body: '{"Chapters": []}' }],
     ['a reply without groups', { status: 200, body: '{}' }],
+  ])('keeps the loading indicator for %s', async (_case, reply) => {
+    const backend = standInBackend({ FetchTopic: reply });
+    showTopics(backend.postMethod);
+    await expect.poll(() => backend.requests.length).toBe(1);
+    // The reply is decoded in microtasks: one task later the page shows what it made of it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it.each([
     ['a method not built yet', { status: 501, body: '{"error": "not_implemented"}' }],
     [
       'a group without its strength',
@@ -74,14 +80,14 @@ describe('the topic page', () => {
       'a strength written as an integer',
       { status: 200, body: `{"Chapters": [${group('G', ['Circles'], '1')}]}` },
     ],
-  ])('keeps the loading indicator for %s', async (_case, reply) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+  ])('says the load failed, and loads again on "Try again", for %s', async (_case, reply) => {
     const backend = standInBackend({ FetchTopic: reply });
     showTopics(backend.postMethod);
-    await expect.poll(() => backend.requests.length).toBe(1);
-    // The reply is decoded in microtasks: one task later the page shows what it made of it.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect((await screen.findByRole('alert')).textContent).toContain(
+      'Could not load. Check your connection.',
+    );
     expect(screen.queryByRole('heading')).toBeNull();
+    act(() => screen.getByRole('button', { name: 'Try again' }).click());
+    await expect.poll(() => backend.requests.length).toBe(2);
   });
 });

@@ -1,13 +1,12 @@
 import { mdiArrowLeft, mdiShareVariant } from '@mdi/js';
 import { type UIEvent, useCallback, useEffect, useRef, useState } from 'react';
-import { TopicModel } from '../../model/topic/TopicModel';
+import type { TopicModel } from '../../model/learning';
 import { useBackHandler, useGoHome, useNavigator } from '../../navigation/Navigator';
-import type { AppUser } from '../../platform/auth';
 import { useServices } from '../../services/appServices';
-import { SubjContentDataProvider } from '../../services/providers/SubjContentDataProvider';
-import { useFuture } from '../../services/useFuture';
+import { useTopic } from '../../services/queries';
 import { appSettings } from '../../settings';
 import { brandGradient, GradientText, Icon } from '../../ui/brand';
+import { FailedLoad } from '../../ui/FailedLoad';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { useMessageBar } from '../../ui/MessageBar';
 import { startTour } from '../../ui/tour';
@@ -18,9 +17,6 @@ import './TopicGrouping.css';
 
 export interface TopicGroupingProps {
   subjectName: string;
-  user: AppUser | null;
-  boardName: string;
-  courseName: string;
 }
 
 /** The topic page of one subject: its chapters in groups, opened from the home's subject cards. */
@@ -57,22 +53,16 @@ function tourSteps(model: TopicModel, subjectName: string) {
   };
 }
 
-export function TopicGroupingBody({ subjectName, user, boardName, courseName }: TopicGroupingProps) {
+const noGroups: TopicModel = { Chapters: [] };
+
+export function TopicGroupingBody({ subjectName }: TopicGroupingProps) {
   const services = useServices();
   const navigator = useNavigator();
   const goHome = useGoHome();
   const message = useMessageBar();
   const tourSeen = useTourFlag('topicInstructionsSeen');
-  const model = useFuture(
-    () =>
-      new SubjContentDataProvider(services.postMethod).parseJson(
-        user?.uid ?? '',
-        subjectName,
-        boardName,
-        courseName,
-      ),
-    TopicModel.empty(),
-  );
+  const topic = useTopic(subjectName);
+  const model = topic.state === 'ready' ? topic.data : noGroups;
   const showsContent = tourSeen !== null && model.Chapters.length > 0;
 
   const [isShrink, setShrink] = useState(false);
@@ -116,7 +106,23 @@ export function TopicGroupingBody({ subjectName, user, boardName, courseName }: 
   if (!showsContent) {
     return (
       <section className="topic-grouping topic-grouping--loading" aria-label={`${subjectName} topics`}>
-        <LoadingIndicator />
+        {topic.state === 'failed' ? (
+          <>
+            <div className="topic-grouping__toolbar topic-grouping__toolbar--plain">
+              <button
+                type="button"
+                className="topic-grouping__action"
+                aria-label="Back"
+                onClick={() => navigator.pop()}
+              >
+                <Icon path={mdiArrowLeft} color="#000066" />
+              </button>
+            </div>
+            <FailedLoad onRetry={topic.retry} />
+          </>
+        ) : (
+          <LoadingIndicator />
+        )}
       </section>
     );
   }
@@ -188,13 +194,10 @@ export function TopicGroupingBody({ subjectName, user, boardName, courseName }: 
                 {group.chap_name.map((chapterName, index) => (
                   <li key={chapterName} className="topic-group__chapter">
                     <ChapterCard
-                      boardName={boardName}
                       acronym={group.acronym[index] ?? 'None'}
                       chapterName={chapterName}
-                      courseName={courseName}
                       strength={group.korIndexList[index] ?? 0}
                       subjectName={subjectName}
-                      user={user}
                     />
                   </li>
                 ))}

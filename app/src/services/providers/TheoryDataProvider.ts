@@ -1,15 +1,11 @@
-import { Theory } from '../../model/theory/Theory';
-import type { PostMethod } from '../rpc/postMethod';
+import { methods } from '@korvana/contract';
+import type { Theory } from '../../model/learning';
 import { Provider } from '../rpc/provider';
 
 export type TheoryMethod = 'FetchTheoryAll' | 'FetchTheory_MCQ_specific' | 'FetchTheoryAdaptiveChapter';
 
-/** The theory family: 200 through 500 is decoded; other statuses repeat the request, a bounded number of times. */
+/** The theory family: one request and reply shape under three names; the caller names the method. */
 export class TheoryDataProvider extends Provider<Theory> {
-  constructor(postMethod: PostMethod) {
-    super(postMethod, 'accept200to500ElseRepeat');
-  }
-
   parseJson(
     userId: string,
     subjectName: string,
@@ -19,17 +15,13 @@ export class TheoryDataProvider extends Provider<Theory> {
     boardName: string,
     courseName: string,
   ): Promise<Theory> {
-    return this.load(
-      {
-        subj_name: subjectName,
-        method_name: methodName,
-        chap_name: chapterName,
-        userName: userId,
-        mcqSerialNo,
-        board_name: boardName,
-        course_name: courseName,
-      },
-      Theory.fromJson,
-    );
+    return this.load(methods[methodName], {
+      subj_name: subjectName,
+      chap_name: chapterName,
+      userName: userId,
+      mcqSerialNo,
+      board_name: boardName,
+      course_name: courseName,
+    });
   }
 }

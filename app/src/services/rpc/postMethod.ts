@@ -55,9 +55,6 @@ export function createPostMethod(client: RpcClientOptions): PostMethod {
           : String(error);
       throw new TransportError(`${String(members.method_name)}: ${reason}`);
     }
-    console.log(`Response status: ${response.status}`);
     return { status: response.status, body: text };
   };
 }
-
-export const acceptedByDirectCalls = (status: number) => status >= 200 && status <= 400;

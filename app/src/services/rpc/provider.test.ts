@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { DecodeError, type JsonObject, methods, type StatusRule } from '@korvana/contract';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DecodeError, type JsonObject } from '../../model/json';
 import { RegistrationDataProvider } from '../providers/RegistrationDataProvider';
 import { TheoryDataProvider } from '../providers/TheoryDataProvider';
+import { judgeStatus, LoadError, RpcClient, repeatLimit, repeatPauseMs } from './client';
 import { createPostMethod, type PostMethod, TransportError } from './postMethod';
-import { judgeStatus, LoadError, Provider, repeatLimit, repeatPauseMs, type StatusRule } from './provider';
+import { Provider } from './provider';
 
 /** A stand-in backend answering each call with the next reply of `script` (the last one repeats). */
 let script: { status: number; body: string }[] = [];
@@ -43,32 +44,39 @@ const post = (timeoutMs?: number): PostMethod =>
     ...(timeoutMs ? { timeoutMs } : {}),
   });
 
-/** The practice family decodes whatever the status; this provider stands for it here. */
-class EveryStatusProvider extends Provider<JsonObject> {
-  constructor(postMethod: PostMethod) {
-    super(postMethod, 'acceptAll');
-  }
+/** The practice family decodes whatever the status. */
+class PracticeProvider extends Provider<unknown> {
   parseJson() {
-    return this.load({ method_name: 'FetchMCQAdaptivePractice' }, (json) => json);
+    const members = {
+      subj_name: 'P',
+      chap_name: 'C',
+      quizMode: 'practice',
+      userId: 'u',
+      board_name: 'B',
+      course_name: 'c',
+    };
+    return this.load(methods.FetchMCQAdaptivePractice, members);
   }
 }
 
 const theoryBody = JSON.stringify({ chapter: [{ section_name: 'Zeros', sub_section: [] }] });
 const families = {
   'the 200 to 400 family': () =>
-    new RegistrationDataProvider(post())
+    new RegistrationDataProvider(new RpcClient(post()))
       .parseJson('uid', 'CBSE', 'Class 10')
       .then((m) => m.registrationStatus),
   'the theory family': () =>
-    new TheoryDataProvider(post())
+    new TheoryDataProvider(new RpcClient(post()))
       .parseJson('uid', 'Mathematics', 'Polynomials', 'FetchTheoryAll', '', 'CBSE', 'Class 10')
       .then((m) => m.chapter[0]?.section_name),
-  'the practice family': () => new EveryStatusProvider(post()).parseJson().then((m) => Object.keys(m).join()),
+  'the practice family': () =>
+    new PracticeProvider(new RpcClient(post())).parseJson().then((m) => Object.keys(m as object).join()),
 };
 
 describe('accepted statuses', () => {
   const verdicts: Record<StatusRule, Record<number, 'decode' | 'fail' | 'repeat'>> = {
     accept200to400: { 199: 'fail', 200: 'decode', 400: 'decode', 401: 'fail', 500: 'fail', 502: 'fail' },
+    ignoreReply: { 199: 'decode', 200: 'decode', 500: 'decode' },
     accept200to500ElseRepeat: {
       199: 'repeat',
       200: 'decode',
@@ -87,7 +95,13 @@ describe('accepted statuses', () => {
 
   // Over real HTTP: each family's load with a reply of this status, whose body is a valid document of
   // every family, ends in the model or in a failed load.
-  const body = JSON.stringify({ registrationStatus: 'true', chapter: [{ section_name: 'Zeros' }] });
+  const body = JSON.stringify({
+    registrationStatus: 'true',
+    chapter: [{ section_name: 'Zeros' }],
+    questions: [],
+    timer: 0,
+    timePercentage: 0.5,
+  });
   it.each([
     ['the 200 to 400 family', 200, 'true'],
     ['the 200 to 400 family', 400, 'true'],
@@ -98,9 +112,9 @@ describe('accepted statuses', () => {
     ['the theory family', 400, 'Zeros'],
     ['the theory family', 401, 'Zeros'],
     ['the theory family', 500, 'Zeros'],
-    ['the practice family', 200, 'registrationStatus,chapter'],
-    ['the practice family', 401, 'registrationStatus,chapter'],
-    ['the practice family', 502, 'registrationStatus,chapter'],
+    ['the practice family', 200, 'questions,timer,timePercentage'],
+    ['the practice family', 401, 'questions,timer,timePercentage'],
+    ['the practice family', 502, 'questions,timer,timePercentage'],
   ] as const)('%s, status %i', async (family, status, outcome) => {
     script = [{ status, body }];
     const load = families[family]();
@@ -146,21 +160,38 @@ describe('a call', () => {
 
   it('carries the JSON body, the key and the ID token, and url and api_key only when asked', async () => {
     script = [{ status: 200, body: '{}' }];
-    await post()({ method_name: 'FetchBadge', userId: 'uid' }, { withUrlAndKey: true });
-    await post()({ method_name: 'FetchTopic', userId: 'uid' });
+    const client = new RpcClient(post());
+    await client.send(
+      methods.FetchBadge,
+      { userId: 'uid', board_name: 'CBSE', course_name: 'Class 9' },
+      { withUrlAndKey: true },
+    );
+    await client.send(methods.FetchTopic, {
+      userId: 'uid',
+      subj_name: 'Physics',
+      board_name: 'CBSE',
+      course_name: 'Class 9',
+    });
     const [withExtras, plain] = received;
     expect(withExtras!.headers).toMatchObject({
       'content-type': 'application/json',
       'x-api-key': 'A'.repeat(40),
       authorization: 'Bearer token-of-asha',
     });
-    expect(withExtras!.body).toEqual({
-      method_name: 'FetchBadge',
-      userId: 'uid',
-      url: endpoint,
-      api_key: 'A'.repeat(40),
-    });
-    expect(plain!.body).toEqual({ method_name: 'FetchTopic', userId: 'uid' });
+    // Written in the order the method lists its members.
+    expect(JSON.stringify(withExtras!.body)).toBe(
+      JSON.stringify({
+        method_name: 'FetchBadge',
+        userId: 'uid',
+        board_name: 'CBSE',
+        course_name: 'Class 9',
+        url: endpoint,
+        api_key: 'A'.repeat(40),
+      }),
+    );
+    expect(JSON.stringify(plain!.body)).toBe(
+      '{"userId":"uid","subj_name":"Physics","board_name":"CBSE","method_name":"FetchTopic","course_name":"Class 9"}',
+    );
   });
 
   it('that gets no reply within the time limit fails as a transport failure', async () => {

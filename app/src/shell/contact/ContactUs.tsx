@@ -1,12 +1,13 @@
 import { mdiArrowLeft, mdiEmail, mdiHome } from '@mdi/js';
 import { useGoHome, useNavigator } from '../../navigation/Navigator';
+import { usePages } from '../../navigation/pages';
 import { brandColors, brandGradient, Icon } from '../../ui/brand';
-import { ContactUsForm } from './ContactUsForm';
 import './ContactUs.css';
 
 /** The contact page: who we are, and the way to the contact form. */
 export function ContactUs() {
   const navigator = useNavigator();
+  const pages = usePages();
   const goHome = useGoHome();
   return (
     <section className="contact-us" aria-label="Contact Us">
@@ -36,7 +37,7 @@ export function ContactUs() {
         className="contact-us__mail"
         aria-label="Write to us"
         style={{ background: brandGradient }}
-        onClick={() => void navigator.push(<ContactUsForm />)}
+        onClick={() => void pages.open('contactForm', {})}
       >
         <Icon path={mdiEmail} size={52} color="#fff" />
       </button>

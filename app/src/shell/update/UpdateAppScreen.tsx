@@ -2,7 +2,7 @@ import { useBackHandler, useRootNavigator } from '../../navigation/Navigator';
 import { useServices } from '../../services/appServices';
 import { appSettings } from '../../settings';
 import { brandGradient } from '../../ui/brand';
-import { showExitDialog } from '../dashboard/ExitDialog';
+import { showExitDialog } from '../../ui/ExitDialog';
 import './UpdateAppScreen.css';
 
 /** Shown instead of the home when this version may no longer be used; the store page is the way on. */

@@ -1,0 +1,84 @@
+import type { SubSection } from '../model/learning';
+import { useServices } from './appServices';
+import { useLoad } from './load';
+import { SolvedQADataProvider, type SolvedQaMethod } from './providers/SolvedQADataProvider';
+import { SubjContentDataProvider } from './providers/SubjContentDataProvider';
+import { SubjProgressDataProvider } from './providers/SubjProgressDataProvider';
+import { TheoryDataProvider, type TheoryMethod } from './providers/TheoryDataProvider';
+import { UpdateAppProvider } from './providers/UpdateAppProvider';
+import { useStudies } from './studies';
+
+// One hook per backend load a screen shows. Keys name the method and every member that changes the
+// reply, the user's id included, so that no reply is shown to another user or for another chapter.
+
+/** FetchTopic: a subject's chapter groups, shared by the home, the topic page and the progress page. */
+export function useTopic(subjectName: string) {
+  const { rpc } = useServices();
+  const { userId, boardName, courseName } = useStudies();
+  return useLoad(['FetchTopic', userId, subjectName, boardName, courseName], () =>
+    new SubjContentDataProvider(rpc).parseJson(userId, subjectName, boardName, courseName),
+  );
+}
+
+export function useSubjectProgress() {
+  const { rpc } = useServices();
+  const { userId, boardName, courseName } = useStudies();
+  return useLoad(['FetchSubjectProgressAll', userId, boardName, courseName], () =>
+    new SubjProgressDataProvider(rpc).parseJson(userId, boardName, courseName),
+  );
+}
+
+export function useTheory(
+  subjectName: string,
+  chapterName: string,
+  methodName: TheoryMethod,
+  mcqSerialNo: string,
+) {
+  const { rpc } = useServices();
+  const { userId, boardName, courseName } = useStudies();
+  return useLoad([methodName, userId, subjectName, chapterName, mcqSerialNo, boardName, courseName], () =>
+    new TheoryDataProvider(rpc).parseJson(
+      userId,
+      subjectName,
+      chapterName,
+      methodName,
+      mcqSerialNo,
+      boardName,
+      courseName,
+    ),
+  );
+}
+
+export function useSolvedQa(
+  subjectName: string,
+  chapterName: string,
+  methodName: SolvedQaMethod,
+  subSectionList: readonly SubSection[],
+  mcqSerialNo: string,
+) {
+  const { rpc } = useServices();
+  const { userId, boardName, courseName } = useStudies();
+  const pages = subSectionList.map((page) => page.serialNo);
+  return useLoad(
+    [methodName, userId, subjectName, chapterName, pages, mcqSerialNo, boardName, courseName],
+    () =>
+      new SolvedQADataProvider(rpc).parseJson(
+        userId,
+        subjectName,
+        chapterName,
+        methodName,
+        subSectionList,
+        mcqSerialNo,
+        boardName,
+        courseName,
+      ),
+  );
+}
+
+/** check_app_update: asked before sign-in matters, so it carries no user. */
+export function useAppUpdate(installedVersion: string) {
+  const { rpc } = useServices();
+  return useLoad(['check_app_update', installedVersion], () =>
+    new UpdateAppProvider(rpc).parseJson(installedVersion),
+  );
+}

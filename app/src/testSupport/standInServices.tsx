@@ -1,0 +1,65 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { Navigator } from '../navigation/Navigator';
+import { PageTableContext } from '../navigation/pages';
+import type { AppUser } from '../platform/auth';
+import { browserKeyValueStore } from '../platform/keyValueStore';
+import { type AppServices, ServicesProvider } from '../services/appServices';
+import { createReplyCache } from '../services/load';
+import { RpcClient } from '../services/rpc/client';
+import type { PostMethod, RpcReply } from '../services/rpc/postMethod';
+import { LocalSettings } from '../services/settings/localSettings';
+import { type Studies, StudiesContext } from '../services/studies';
+import { pageTable } from '../shell/pageTable';
+
+/**
+ * For component tests of screens: the backend as the screens see it, answering each method with a
+ * canned reply (501, as an unbuilt method does, for any other), and recording requests.
+ */
+export function standInBackend(replies: Record<string, RpcReply>) {
+  const requests: Record<string, unknown>[] = [];
+  const postMethod: PostMethod = async (members) => {
+    requests.push(members);
+    return replies[String(members.method_name)] ?? { status: 501, body: '{"error": "not_implemented"}' };
+  };
+  return { postMethod, requests };
+}
+
+export const testUser: AppUser = {
+  uid: 'u-1',
+  displayName: 'Asha',
+  email: null,
+  photoURL: null,
+  phoneNumber: null,
+};
+
+export const testStudies: Studies = {
+  user: testUser,
+  userId: 'u-1',
+  boardName: 'CBSE',
+  courseName: 'Class 11',
+};
+
+/**
+ * Shows `screen` as the first page of a navigator, with the device settings of the test's window, a
+ * reply cache of its own and the studies of a signed-in test user.
+ */
+export function withServices(postMethod: PostMethod, screen: ReactNode, studies: Studies = testStudies) {
+  const settings = new LocalSettings(browserKeyValueStore(window.localStorage));
+  const services = {
+    rpc: new RpcClient(postMethod),
+    obtainSettings: async () => settings,
+    share: { shareText: async () => 'shared' as const },
+  } as unknown as AppServices;
+  return (
+    <ServicesProvider services={services}>
+      <QueryClientProvider client={createReplyCache()}>
+        <PageTableContext.Provider value={pageTable}>
+          <StudiesContext.Provider value={studies}>
+            <Navigator initial={screen} />
+          </StudiesContext.Provider>
+        </PageTableContext.Provider>
+      </QueryClientProvider>
+    </ServicesProvider>
+  );
+}

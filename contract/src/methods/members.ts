@@ -1,0 +1,14 @@
+import { arrayOf, object, string, textOrNull } from '../schema';
+
+// Request and reply members that recur across method families.
+
+export const boardAndCourse = { board_name: string, course_name: string };
+
+/** `url` and `api_key` travel with a few calls; the backend receives them unchanged and reads neither. */
+export const endpointAndKey = { url: string, api_key: string };
+export const endpointAndKeyNames = ['url', 'api_key'] as const;
+
+/** A theory page as the theory replies list it, and as the solved Q&A requests send it back. */
+export const subSection = object({ name: textOrNull(), url: textOrNull(), serialNo: textOrNull() });
+
+export const readList = arrayOf(string);
