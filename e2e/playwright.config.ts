@@ -6,6 +6,7 @@ const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:5173';
 
 export default defineConfig({
   testDir: './tests',
+  testMatch: '**/*.e2e.ts',
   // Each run keeps its traces in its own folder, so two runs side by side do not clear each other's.
   outputDir: process.env.E2E_OUTPUT_DIR ?? './test-results',
   timeout: 90_000,

@@ -7,7 +7,7 @@ import { localEnvironment } from './lib/env';
 import { freePort, stopServices, stopServicesOnSignals } from './lib/processes';
 
 // `node scripts/run.mjs e2e [playwright arguments]`: only the end-to-end tests, on free ports, e.g.
-// `node scripts/run.mjs e2e tests/entry-flow.spec.ts --project phone`.
+// `node scripts/run.mjs e2e tests/entry-flow.e2e.ts --project phone`.
 stopServicesOnSignals();
 const workDir = mkdtempSync(join(tmpdir(), 'korvana-e2e-'));
 const env = localEnvironment();

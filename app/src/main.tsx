@@ -22,7 +22,8 @@ import { MyApp } from './shell/MyApp';
 const firebaseAuth = await initialiseFirebase();
 const auth = firebaseAuthAdapter(firebaseAuth);
 const replyCache = createReplyCache();
-const persister = createAsyncStoragePersister({ storage: browserReplyStore() });
+// Written soon after every change, so that a reply just loaded is kept even if the app is closed at once.
+const persister = createAsyncStoragePersister({ storage: browserReplyStore(), throttleTime: 100 });
 
 const services = {
   auth,

@@ -1,3 +1,4 @@
+import { methods } from '@korvana/contract';
 import type { SubSection } from '../model/learning';
 import { useServices } from './appServices';
 import { useLoad } from './load';
@@ -15,7 +16,7 @@ import { useStudies } from './studies';
 export function useTopic(subjectName: string) {
   const { rpc } = useServices();
   const { userId, boardName, courseName } = useStudies();
-  return useLoad(['FetchTopic', userId, subjectName, boardName, courseName], () =>
+  return useLoad([methods.FetchTopic.name, userId, subjectName, boardName, courseName], () =>
     new SubjContentDataProvider(rpc).parseJson(userId, subjectName, boardName, courseName),
   );
 }
@@ -23,7 +24,7 @@ export function useTopic(subjectName: string) {
 export function useSubjectProgress() {
   const { rpc } = useServices();
   const { userId, boardName, courseName } = useStudies();
-  return useLoad(['FetchSubjectProgressAll', userId, boardName, courseName], () =>
+  return useLoad([methods.FetchSubjectProgressAll.name, userId, boardName, courseName], () =>
     new SubjProgressDataProvider(rpc).parseJson(userId, boardName, courseName),
   );
 }
@@ -78,7 +79,7 @@ export function useSolvedQa(
 /** check_app_update: asked before sign-in matters, so it carries no user. */
 export function useAppUpdate(installedVersion: string) {
   const { rpc } = useServices();
-  return useLoad(['check_app_update', installedVersion], () =>
+  return useLoad([methods.check_app_update.name, installedVersion], () =>
     new UpdateAppProvider(rpc).parseJson(installedVersion),
   );
 }

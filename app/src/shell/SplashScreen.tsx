@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { usePages } from '../navigation/pages';
 import { useServices } from '../services/appServices';
 import { cssEasing, elasticOut } from '../ui/curves';
 import { h, useDevice, w } from '../ui/device';
+import { FailedLoad } from '../ui/FailedLoad';
 import { afterRegistrationCheck, firstStep, postRegistrationCheck } from './startUp';
 import './SplashScreen.css';
 
@@ -13,8 +14,12 @@ export function SplashScreen() {
   const { auth, obtainSettings, rpc } = useServices();
   const pages = usePages();
   const { orientation } = useDevice();
+  // Each attempt runs the start-up decision again; the first one when the splash opens.
+  const [attempt, setAttempt] = useState(0);
+  const [stuck, setStuck] = useState(false);
 
   useEffect(() => {
+    void attempt;
     let alive = true;
     let decided = false;
     let unsubscribe: (() => void) | undefined;
@@ -51,17 +56,19 @@ export function SplashScreen() {
           if (alive) void pages.open('main', {}, 'replace');
           return;
         case 'stay':
+          // No answer to act on: say so, rather than keep the splash up for ever.
+          setStuck(true);
           return;
       }
     };
 
-    const wait = setTimeout(checkLogin, 1000);
+    const wait = setTimeout(checkLogin, attempt === 0 ? 1000 : 0);
     return () => {
       alive = false;
       clearTimeout(wait);
       unsubscribe?.();
     };
-  }, [auth, obtainSettings, rpc, pages]);
+  }, [auth, obtainSettings, rpc, pages, attempt]);
 
   return (
     <div className="splash" role="status" aria-label="Korvana is starting">
@@ -82,6 +89,16 @@ export function SplashScreen() {
         alt=""
         style={{ width: `min(${w(50)}, 500px)` }}
       />
+      {stuck && (
+        <div className="splash__failure">
+          <FailedLoad
+            onRetry={() => {
+              setStuck(false);
+              setAttempt((count) => count + 1);
+            }}
+          />
+        </div>
+      )}
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { useTheory } from '../../services/queries';
 import { Icon } from '../../ui/brand';
 import { chapterTitle } from '../../ui/chapterTitle';
 import { type DeviceInfo, useDevice } from '../../ui/device';
-import { LoadView } from '../../ui/FailedLoad';
+import { FailedLoad, LoadView } from '../../ui/FailedLoad';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { PageBar } from '../../ui/PageBar';
 import { TexText } from '../../ui/TexText';
@@ -34,7 +34,28 @@ const noMatchText =
 export function TheoryListBuilder(props: TheoryListProps) {
   const { chapterName, subjectName, methodName, mcqSerialNo } = props;
   const theory = useTheory(subjectName, chapterName, methodName, mcqSerialNo);
+  if (theory.state === 'failed') {
+    return (
+      <section className="theory-list" aria-label="Theory">
+        <TheoryListBar chapterName={chapterName} acronym={props.acronym} />
+        <FailedLoad onRetry={theory.retry} />
+      </section>
+    );
+  }
   return <LoadView load={theory}>{(model) => <TheoryList {...props} sections={model.chapter} />}</LoadView>;
+}
+
+function TheoryListBar({ chapterName, acronym }: { chapterName: string; acronym: string }) {
+  const navigator = useNavigator();
+  const goHome = useGoHome();
+  const { orientation } = useDevice();
+  return (
+    <PageBar
+      title={chapterTitle(chapterName, acronym)}
+      onBack={() => navigator.pop()}
+      onHome={orientation === 'portrait' ? goHome : undefined}
+    />
+  );
 }
 
 function TheoryList({
@@ -45,21 +66,13 @@ function TheoryList({
   mcqSerialNo,
   sections,
 }: TheoryListProps & { sections: Chapter[] }) {
-  const navigator = useNavigator();
   const pages = usePages();
-  const goHome = useGoHome();
   const device = useDevice();
 
   const first = sections[0];
   if (!first) return <LoadingIndicator />;
 
-  const appBar = (
-    <PageBar
-      title={chapterTitle(chapterName, acronym)}
-      onBack={() => navigator.pop()}
-      onHome={device.orientation === 'portrait' ? goHome : undefined}
-    />
-  );
+  const appBar = <TheoryListBar chapterName={chapterName} acronym={acronym} />;
 
   if (first.section_name === 'No Weak' || first.section_name === 'No Match') {
     return (
