@@ -19,6 +19,7 @@ export function buildSettings(): AppSettings {
 }
 
 const originOf = (url: string) => (url ? new URL(url).origin : '');
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A strict Content-Security-Policy naming exactly the origins this build talks to. */
 function contentSecurityPolicy(settings: AppSettings): Plugin {
@@ -78,6 +79,19 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,png,svg}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // Chapter covers seen once show again offline; the content pages themselves are framed from
+        // the bucket's origin, which this worker does not serve.
+        runtimeCaching: [
+          {
+            urlPattern: new RegExp(`^${escapeRegExp(settings.contentBaseUrl)}card_covers/`),
+            handler: 'StaleWhileRevalidate',
+            options: {
+              cacheName: 'chapter-covers',
+              expiration: { maxEntries: 400 },
+              cacheableResponse: { statuses: [0, 200] },
+            },
+          },
+        ],
       },
     }),
   ],

@@ -1,5 +1,3 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { firstScreenScriptBytes } from '../e2e/bench/firstScreenSize';
@@ -9,6 +7,7 @@ import { startTestSystem } from './lib/endToEnd';
 import { localEnvironment } from './lib/env';
 import { ensureChromium } from './lib/packages';
 import { freePort, stopServices, stopServicesOnSignals } from './lib/processes';
+import { createRunFolder } from './lib/runFolder';
 
 // `npm run bench [-- --seconds 10 --connections 50]`: figures, never pass or fail. The backend runs in
 // this process against an auth emulator on ports free at the moment, so a running `npm start` is untouched.
@@ -17,7 +16,8 @@ const { values } = parseArgs({
   options: { seconds: { type: 'string', default: '10' }, connections: { type: 'string', default: '50' } },
 });
 stopServicesOnSignals();
-const workDir = mkdtempSync(join(tmpdir(), 'korvana-bench-'));
+const run = createRunFolder('korvana-bench-');
+const workDir = run.path;
 
 try {
   const ports = { port: await freePort(), hubPort: await freePort(), loggingPort: await freePort() };
@@ -33,6 +33,7 @@ try {
   });
   await benchApp(authEmulatorHost);
   await stopServices();
+  run.remove();
   process.exit(0);
 } catch (error) {
   const cause = error instanceof Error && error.cause ? ` (${String(error.cause)})` : '';

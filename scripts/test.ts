@@ -1,11 +1,10 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startAuthEmulator } from './lib/authEmulator';
 import { runEndToEnd } from './lib/endToEnd';
 import { localEnvironment, repoRoot } from './lib/env';
 import { startTemporaryPostgres } from './lib/postgres';
 import { freePort, runStep, stopServices, stopServicesOnSignals } from './lib/processes';
+import { createRunFolder } from './lib/runFolder';
 
 // `npm test`: type-check, lint and format check, the content pack check, unit and integration tests of
 // every workspace, and the end-to-end tests in Chromium. Every service runs on ports free at the moment,
@@ -14,7 +13,8 @@ import { freePort, runStep, stopServices, stopServicesOnSignals } from './lib/pr
 const began = Date.now();
 stopServicesOnSignals();
 const bin = (name: string) => join(repoRoot, 'node_modules/.bin', name);
-const workDir = mkdtempSync(join(tmpdir(), 'korvana-test-'));
+const run = createRunFolder('korvana-test-');
+const workDir = run.path;
 const inCi = Boolean(process.env.CI);
 
 async function main(): Promise<void> {
@@ -68,10 +68,12 @@ async function main(): Promise<void> {
 try {
   await main();
   await stopServices();
+  run.remove();
   console.log(`\nAll checks passed in ${Math.round((Date.now() - began) / 1000)} s.`);
   process.exit(0);
 } catch (error) {
   console.error(`\n${error instanceof Error ? error.message : String(error)}`);
   await stopServices();
+  console.error(`Logs and traces of this run are kept in ${workDir}.`);
   process.exit(1);
 }

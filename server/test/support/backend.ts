@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { loadPack } from '@korvana/content';
@@ -30,10 +30,11 @@ export const fixturePack = join(import.meta.dirname, '../fixtures/pack');
 export async function startTestBackend(
   options: { env?: Record<string, string>; log?: Logger; packRoot?: string } = {},
 ): Promise<TestBackend> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'korvana-db-'));
   const settings = loadServerSettings({
     ...process.env,
     FIREBASE_AUTH_EMULATOR_HOST: inject('authEmulatorHost'),
-    PGLITE_DATA_DIR: mkdtempSync(join(tmpdir(), 'korvana-db-')),
+    PGLITE_DATA_DIR: dataDir,
     RPC_PORT: '0',
     ...options.env,
   });
@@ -56,6 +57,9 @@ export async function startTestBackend(
         },
         body: JSON.stringify(members),
       }),
-    close: () => backend.close(),
+    close: async () => {
+      await backend.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
   };
 }

@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
@@ -19,8 +19,9 @@ declare module 'vitest' {
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   let host = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+  let workDir: string | undefined;
   if (!host) {
-    const workDir = mkdtempSync(join(tmpdir(), 'korvana-server-test-'));
+    workDir = mkdtempSync(join(tmpdir(), 'korvana-server-test-'));
     const ports = { port: await freePort(), hubPort: await freePort(), loggingPort: await freePort() };
     host = await startAuthEmulator(ports, {
       projectId: 'demo-korvana',
@@ -35,5 +36,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
     await database.migrate();
     await database.close();
   }
-  return stopServices;
+  return async () => {
+    await stopServices();
+    if (workDir) rmSync(workDir, { recursive: true, force: true });
+  };
 }
