@@ -4,11 +4,12 @@ import type { Problem } from './problems';
 import { readChapters } from './read/chapters';
 import { ReadContext } from './read/context';
 import { readCurricula } from './read/curricula';
-import type { SolvedDocument, TheoryDocument, TitleText } from './read/documents';
+import type { QuestionDocument, SolvedDocument, TheoryDocument, TitleText } from './read/documents';
+import { resolveQuestionPractises } from './read/questions';
 import { checkPractised } from './read/solved';
 import type { Chapter, Pack } from './types';
 
-export type { SolvedDocument, TheoryDocument, TitleText } from './read/documents';
+export type { QuestionDocument, SolvedDocument, TheoryDocument, TitleText } from './read/documents';
 
 /** The pack together with the sources behind it, for the checker and the build. */
 export interface LoadedPack {
@@ -19,6 +20,7 @@ export interface LoadedPack {
   problems: Problem[];
   theory: TheoryDocument[];
   solved: SolvedDocument[];
+  questions: QuestionDocument[];
   titles: TitleText[];
 }
 
@@ -33,6 +35,7 @@ export async function readPack(root?: string): Promise<LoadedPack> {
   const context = new ReadContext(packRoot(root));
   await readChapters(context);
   checkPractised(context);
+  resolveQuestionPractises(context);
   readCurricula(context);
   return {
     root: context.root,
@@ -41,6 +44,7 @@ export async function readPack(root?: string): Promise<LoadedPack> {
     problems: context.problems,
     theory: context.theory,
     solved: context.solved,
+    questions: context.questions,
     titles: context.titles,
   };
 }

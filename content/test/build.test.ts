@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildPack } from '../src/build/index';
+import { loadPack } from '../src/index';
 
 const fixtures = join(import.meta.dirname, 'fixtures');
 let workDir: string;
@@ -88,6 +89,16 @@ describe('content build', () => {
     expect(references.length).toBeGreaterThan(htmlFiles.length);
     const dead = references.filter(([from, to]) => !existsSync(resolve(out, dirname(from), to)));
     expect(dead).toEqual([]);
+  });
+
+  it('copies question figures to the addresses the pack gives them', async () => {
+    const pack = await loadPack({ root: join(fixtures, 'valid') });
+    const question = pack.question('math.quadratics.mcq002')!.question;
+    const figures = [question.image!, question.options[3]!];
+    for (const address of figures) expect(existsSync(join(out, address))).toBe(true);
+    expect(read(figures[1]!)).toBe(
+      readFileSync(join(fixtures, 'valid/chapters/mathematics/quadratics/figures/no-crossing.svg'), 'utf8'),
+    );
   });
 
   it('puts Question, Solution and Answer in separate blocks, in that order', () => {

@@ -74,6 +74,47 @@ describe('loadPack on a valid pack', () => {
     ]);
   });
 
+  it('reads the question bank: written questions, then generated ones, with sections and figure addresses', async () => {
+    const pack = await loadPack({ root });
+    const questions = pack.chapter('math.quadratics')!.questions;
+    expect(questions.map((question) => [question.id, question.difficulty, question.generated])).toEqual([
+      ['math.quadratics.mcq001', 'E', false],
+      ['math.quadratics.mcq002', 'H', false],
+      ['math.quadratics.gq1', 'M', true],
+      ['math.quadratics.gq2', 'M', true],
+    ]);
+    expect(questions[0]).toMatchObject({
+      exam: null,
+      image: null,
+      question: 'Which are the roots of $x^2-5x+6=0$?',
+      options: ['$2$ and $3$', '$-2$ and $-3$', '$1$ and $6$', '$-1$ and $-6$'],
+      correct: [0],
+    });
+    const found = pack.question('math.quadratics.mcq002')!;
+    expect(found.chapter.id).toBe('math.quadratics');
+    expect(found.question).toEqual({
+      id: 'math.quadratics.mcq002',
+      chapterId: 'math.quadratics',
+      practises: ['math.quadratics.nature.discriminant', 'math.quadratics.roots.meaning'],
+      // In the chapter's order, not the order the question lists its pages in.
+      sections: ['math.quadratics.roots', 'math.quadratics.nature'],
+      difficulty: 'H',
+      exam: 'JEE Main 2019',
+      image: 'figures/math.quadratics/parabola.svg',
+      question: 'The graph shows $y=ax^2+bx+c$. Which statements hold?',
+      options: [
+        '$D>0$',
+        '$D<0$',
+        'The equation has two real roots',
+        'figures/math.quadratics/figures/no-crossing.svg',
+      ],
+      correct: [0, 2],
+      generated: false,
+    });
+    expect(pack.question('math.quadratics.q01')).toBeUndefined();
+    expect(pack.chapter('math.numbers')!.questions).toEqual([]);
+  });
+
   it('picks a cover symbol from the subject library when a chapter names none, the same on every load', async () => {
     const [first, second] = await Promise.all([loadPack({ root }), loadPack({ root })]);
     const cover = first.chapter('phy.waves')!.cover;

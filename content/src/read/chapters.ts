@@ -6,6 +6,7 @@ import type { Chapter, Section, Subject } from '../types';
 import { FieldReader, itemText, parseYaml, type YamlFile, type YamlNode } from '../yaml-source';
 import type { ReadContext } from './context';
 import { isDir, listDir } from './folders';
+import { readQuestionBank, readQuestionGenerator } from './questions';
 import { readSolvedFiles, readSolvedGenerator } from './solved';
 import { readTheoryPage } from './theory';
 
@@ -111,6 +112,7 @@ async function readChapter(
     cover: coverName && glyphs.includes(coverName) ? coverName : defaultGlyph(subject, id),
     sections: [],
     solved: [],
+    questions: [],
   };
   context.index.chapters.set(id, chapter);
 
@@ -129,6 +131,8 @@ async function readChapter(
   }
   readSolvedFiles(context, chapter, folderPath);
   await readSolvedGenerator(context, chapter, folderPath);
+  readQuestionBank(context, chapter, folderPath);
+  await readQuestionGenerator(context, chapter, folderPath);
 }
 
 /** Every chapter folder under `chapters/<subject>/`. */

@@ -1,7 +1,7 @@
 import { relative, sep } from 'node:path';
 import { idPattern } from '../catalog';
 import type { Problem } from '../problems';
-import type { SolvedDocument, TheoryDocument, TitleText } from './documents';
+import type { QuestionDocument, SolvedDocument, TheoryDocument, TitleText } from './documents';
 import { PackIndex } from './pack-index';
 
 /** A link from a question to a theory page it practises, resolved once every chapter is read. */
@@ -20,6 +20,7 @@ export class ReadContext {
   readonly index = new PackIndex();
   readonly theory: TheoryDocument[] = [];
   readonly solved: SolvedDocument[] = [];
+  readonly questions: QuestionDocument[] = [];
   readonly titles: TitleText[] = [];
   readonly practised: PractisedLink[] = [];
   private readonly ids = new Map<string, { file: string; line: number }>();

@@ -1,11 +1,12 @@
-import type { Chapter, Curriculum, Pack, Section, SolvedQuestion, TheoryPage } from '../types';
+import type { Chapter, Curriculum, Pack, Question, Section, SolvedQuestion, TheoryPage } from '../types';
 
 /** The loaded pack with its lookups by id, filled in as the readers go. */
 export class PackIndex implements Pack {
   readonly curricula: Curriculum[] = [];
   readonly chapters = new Map<string, Chapter>();
   readonly pages = new Map<string, { chapter: Chapter; section: Section; page: TheoryPage }>();
-  readonly questions = new Map<string, { chapter: Chapter; question: SolvedQuestion }>();
+  readonly solved = new Map<string, { chapter: Chapter; question: SolvedQuestion }>();
+  readonly bank = new Map<string, { chapter: Chapter; question: Question }>();
 
   curriculum(board: string, course: string, subject: string): Curriculum | undefined {
     return this.curricula.find(
@@ -22,6 +23,10 @@ export class PackIndex implements Pack {
   }
 
   solvedQuestion(id: string) {
-    return this.questions.get(id);
+    return this.solved.get(id);
+  }
+
+  question(id: string) {
+    return this.bank.get(id);
   }
 }

@@ -46,7 +46,7 @@ function addSolved(
     generated,
   };
   chapter.solved.push(question);
-  context.index.questions.set(id, { chapter, question });
+  context.index.solved.set(id, { chapter, question });
   context.solved.push({ chapter, question, file, line, parts });
 }
 

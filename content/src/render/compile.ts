@@ -1,7 +1,7 @@
-import { existsSync, statSync } from 'node:fs';
-import { dirname, join, posix, relative, resolve } from 'node:path';
-import type { LoadedPack, SolvedDocument, TheoryDocument } from '../load';
+import { dirname, join, posix, resolve } from 'node:path';
+import type { LoadedPack, QuestionDocument, SolvedDocument, TheoryDocument } from '../load';
 import type { Problem } from '../problems';
+import { findFigure } from '../read/figures';
 import { splitMath, texToPlain } from '../tex';
 import type { Chapter } from '../types';
 import { type RenderContext, renderMarkdown, renderTitle } from './markdown';
@@ -80,28 +80,18 @@ class PageCompiler {
         } catch {
           name = src;
         }
-        if (/^[a-z][a-z0-9+.-]*:/i.test(name) || name.startsWith('/') || name.includes('\\')) {
-          report(textLine, `figure "${src}" must be a file of the chapter folder`);
+        const found = findFigure(
+          { id: chapter.id, dir: resolve(root, chapter.folder) },
+          markdownDir,
+          name,
+          src,
+        );
+        if ('fault' in found) {
+          report(textLine, found.fault);
           return null;
         }
-        const chapterDir = resolve(root, chapter.folder);
-        const file = resolve(markdownDir, name);
-        const inChapter = relative(chapterDir, file).split(/[\\/]/);
-        if (inChapter[0] === '..' || inChapter.length === 0) {
-          report(textLine, `figure "${src}" is outside the chapter folder`);
-          return null;
-        }
-        if (!name.toLowerCase().endsWith('.svg')) {
-          report(textLine, `figure "${src}" must be an SVG file`);
-          return null;
-        }
-        if (!existsSync(file) || !statSync(file).isFile()) {
-          report(textLine, `figure file "${src}" does not exist`);
-          return null;
-        }
-        const output = `figures/${chapter.id}/${inChapter.join('/')}`;
-        this.files.set(output, { copyFrom: file });
-        return this.relativeUrl(pagePath, output);
+        this.files.set(found.address, { copyFrom: found.file });
+        return this.relativeUrl(pagePath, found.address);
       },
     };
   }
@@ -165,6 +155,26 @@ class PageCompiler {
     this.files.set(path, { text: html });
   }
 
+  /**
+   * A question is shown by the app, not rendered here: its text and options are only checked for
+   * TeX that KaTeX cannot read, and its figures are copied to the addresses the pack gives them.
+   */
+  question(doc: QuestionDocument): void {
+    const { question } = doc;
+    const report = (line: number, message: string) =>
+      this.problems.push(
+        question.generated
+          ? { file: doc.file, line: doc.questionLine, message: `question "${question.id}": ${message}` }
+          : { file: doc.file, line, message },
+      );
+    renderTitle(question.question, doc.questionLine, report);
+    question.options.forEach((option, position) => {
+      if (!doc.figures.has(option))
+        renderTitle(option, doc.optionLines[position] ?? doc.questionLine, report);
+    });
+    for (const [address, file] of doc.figures) this.files.set(address, { copyFrom: file });
+  }
+
   titles(): void {
     for (const title of this.loaded.titles) {
       renderTitle(title.text, title.line, (line, message) =>
@@ -181,11 +191,15 @@ class PageCompiler {
   }
 }
 
-/** Renders every theory and solved page and checks every title, collecting the faults met on the way. */
+/**
+ * Renders every theory and solved page and checks every title and question, collecting the faults met
+ * on the way.
+ */
 export function compilePages(loaded: LoadedPack, assets: AssetPaths): CompiledPack {
   const compiler = new PageCompiler(loaded, assets);
   compiler.titles();
   for (const doc of loaded.theory) compiler.theory(doc);
   for (const doc of loaded.solved) compiler.solved(doc);
+  for (const doc of loaded.questions) compiler.question(doc);
   return { problems: compiler.problems, files: compiler.files };
 }
