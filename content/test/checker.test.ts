@@ -225,6 +225,13 @@ const cases: { pack: string; file: string; line: number; message: RegExp; loader
     loader: false,
   },
   {
+    pack: 'question-double-quoted-tex',
+    file: `${chapterDir}/questions.yaml`,
+    line: 9,
+    message: /option C holds a line break or control character: write TeX in single quotes/,
+    loader: true,
+  },
+  {
     pack: 'question-generated-fault',
     file: `${chapterDir}/questions.gen.ts`,
     line: 6,

@@ -57,6 +57,21 @@ function addQuestion(
     sound = false;
   };
 
+  // A double-quoted YAML text reads "\theta" as a tab and "heta": TeX belongs in single quotes or a block.
+  const controlCharacter = (text: string, newlines: boolean) =>
+    [...text].some((char) => char.charCodeAt(0) < 0x20 && !(newlines && char === '\n'));
+  const quoting = 'write TeX in single quotes or after "|", where a backslash stays a backslash';
+  if (controlCharacter(source.question, true)) {
+    fault(lines.question, `the question holds a control character (a tab or form feed?): ${quoting}`);
+  }
+  source.options.forEach((option, position) => {
+    if (controlCharacter(option, false)) {
+      fault(
+        lines.options[position] ?? lines.id,
+        `option ${optionLetter(position)} holds a line break or control character: ${quoting}`,
+      );
+    }
+  });
   if (!difficulties.includes(source.difficulty)) {
     fault(lines.difficulty, `difficulty "${source.difficulty}" must be E, M or H`);
   }
