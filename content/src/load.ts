@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { type ConstantsTable, readConstants } from './constants';
 import type { Problem } from './problems';
 import { readChapters } from './read/chapters';
 import { ReadContext } from './read/context';
@@ -22,6 +23,7 @@ export interface LoadedPack {
   solved: SolvedDocument[];
   questions: QuestionDocument[];
   titles: TitleText[];
+  constants: ConstantsTable;
 }
 
 const defaultRoot = resolve(fileURLToPath(import.meta.url), '../..');
@@ -32,7 +34,10 @@ export function packRoot(root?: string): string {
 
 /** Reads and validates the pack; faults are collected, never thrown, so that all of them can be shown. */
 export async function readPack(root?: string): Promise<LoadedPack> {
-  const context = new ReadContext(packRoot(root));
+  const rootPath = packRoot(root);
+  const problems: Problem[] = [];
+  const context = new ReadContext(rootPath, readConstants(rootPath, problems));
+  context.problems.push(...problems);
   await readChapters(context);
   checkPractised(context);
   resolveQuestionPractises(context);
@@ -46,5 +51,6 @@ export async function readPack(root?: string): Promise<LoadedPack> {
     solved: context.solved,
     questions: context.questions,
     titles: context.titles,
+    constants: context.constants,
   };
 }

@@ -101,6 +101,21 @@ describe('content build', () => {
     );
   });
 
+  it('numbers tables so that a link can name one, and writes cited constants into the page', () => {
+    expect(read('theory/math.quadratics/math.quadratics.nature.discriminant.html')).toContain(
+      '<table id="table-1">',
+    );
+    expect(read('theory/math.quadratics/math.quadratics.roots.meaning.html')).toContain(
+      'href="math.quadratics.nature.discriminant.html#table-1"',
+    );
+    const wave = read('theory/phy.waves/phy.waves.basics.what.html');
+    expect(wave).toContain('whose refractive index is 1.33, at');
+    expect(wave).toContain(
+      '<annotation encoding="application/x-tex">3.00\\times10^{8}\\,\\text{m}\\,\\text{s}^{-1}</annotation>',
+    );
+    expect(wave).not.toContain('{{');
+  });
+
   it('puts Question, Solution and Answer in separate blocks, in that order', () => {
     const withAnswer = read('solved/math.quadratics/math.quadratics.q02.html');
     const order = ['class="block question"', 'class="block solution"', 'class="block answer"'].map((mark) =>

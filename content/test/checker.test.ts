@@ -246,6 +246,42 @@ const cases: { pack: string; file: string; line: number; message: RegExp; loader
     loader: true,
   },
   {
+    pack: 'page-title-tex',
+    file: `${chapterDir}/intro.md`,
+    line: 3,
+    message: /a page title is plain text, without "\$"/,
+    loader: true,
+  },
+  {
+    pack: 'constant-unknown',
+    file: `${chapterDir}/intro.md`,
+    line: 7,
+    message: /unknown constant "flint-glass-n" in \{\{value:flint-glass-n\}\}/,
+    loader: true,
+  },
+  {
+    pack: 'constant-unquoted',
+    file: 'constants.yaml',
+    line: 3,
+    message: /constant "crown-glass-n": write the value in quotes/,
+    loader: true,
+  },
+  {
+    pack: 'constant-misstated',
+    file: `${chapterDir}/intro.md`,
+    line: 7,
+    message:
+      /1\.50 for refractive index of crown glass: the constants table gives 1\.52; cite it as \{\{value:crown-glass-n\}\}/,
+    loader: false,
+  },
+  {
+    pack: 'table-link-missing',
+    file: `${chapterDir}/intro.md`,
+    line: 9,
+    message: /link to "#table-2", but the page has only 1 table/,
+    loader: false,
+  },
+  {
     pack: 'unsafe-svg',
     file: `${chapterDir}/dots.svg`,
     line: 3,

@@ -46,7 +46,7 @@ describe('loadPack on a valid pack', () => {
     expect(found.section.id).toBe('math.quadratics.nature');
     expect(found.page).toEqual({
       id: 'math.quadratics.nature.discriminant',
-      title: 'The discriminant $D$',
+      title: 'The discriminant D',
       path: 'theory/math.quadratics/math.quadratics.nature.discriminant.html',
     });
     expect(pack.theoryPage('math.quadratics.nature')).toBeUndefined();
@@ -113,6 +113,13 @@ describe('loadPack on a valid pack', () => {
     });
     expect(pack.question('math.quadratics.q01')).toBeUndefined();
     expect(pack.chapter('math.numbers')!.questions).toEqual([]);
+  });
+
+  it('writes cited constants from the table into bank questions', async () => {
+    const pack = await loadPack({ root });
+    expect(pack.question('phy.waves.mcq001')!.question.options[0]).toBe(
+      '$3.00\\times10^{8}\\,\\text{m}\\,\\text{s}^{-1}$',
+    );
   });
 
   it('picks a cover symbol from the subject library when a chapter names none, the same on every load', async () => {

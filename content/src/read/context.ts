@@ -1,6 +1,8 @@
 import { relative, sep } from 'node:path';
 import { idPattern } from '../catalog';
+import { type ConstantsTable, expandCitations } from '../constants';
 import type { Problem } from '../problems';
+import { lineOffset } from '../tex';
 import type { QuestionDocument, SolvedDocument, TheoryDocument, TitleText } from './documents';
 import { PackIndex } from './pack-index';
 
@@ -25,7 +27,22 @@ export class ReadContext {
   readonly practised: PractisedLink[] = [];
   private readonly ids = new Map<string, { file: string; line: number }>();
 
-  constructor(readonly root: string) {}
+  constructor(
+    readonly root: string,
+    readonly constants: ConstantsTable,
+  ) {}
+
+  /**
+   * The text with its constants cited from the table. A fault is reported at `line` plus the lines
+   * before the citation, or at `line` itself for generated text, which has no lines of its own.
+   */
+  expand(text: string, file: string, line: number, generated?: { id: string }): string {
+    return expandCitations(text, this.constants, (offset, message) =>
+      generated
+        ? this.report(file, line, `question "${generated.id}": ${message}`)
+        : this.report(file, line + lineOffset(text, offset), message),
+    );
+  }
 
   /** A path relative to the pack root, with "/" separators, as problems name files. */
   rel(path: string): string {

@@ -50,7 +50,15 @@ function addQuestion(
   draft: QuestionDraft,
   generated: boolean,
 ): void {
-  const { source, file, lines } = draft;
+  const { file, lines } = draft;
+  const cited = generated ? { id: draft.source.id } : undefined;
+  const source: QuestionSource = {
+    ...draft.source,
+    question: context.expand(draft.source.question, file, lines.question, cited),
+    options: draft.source.options.map((option, position) =>
+      context.expand(option, file, lines.options[position] ?? lines.id, cited),
+    ),
+  };
   let sound = true;
   const fault = (line: number, message: string) => {
     context.report(file, line, generated ? `question "${source.id}": ${message}` : message);

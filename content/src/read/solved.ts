@@ -1,6 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type SolvedPartName, splitFrontMatter, splitSolvedParts } from '../markdown-source';
+import {
+  type MarkdownPart,
+  type SolvedPartName,
+  splitFrontMatter,
+  splitSolvedParts,
+} from '../markdown-source';
 import { splitMath, texToPlain } from '../tex';
 import type { Chapter, SolvedQuestion, SolvedSource } from '../types';
 import { FieldReader, itemText, parseYaml, type YamlFile } from '../yaml-source';
@@ -98,10 +103,11 @@ export function readSolvedFiles(context: ReadContext, chapter: Chapter, folderPa
     if (!fields.valid || id === undefined) continue;
     if (!context.claimId(id, `${chapter.id}.`, file, fields.lineOf('id'), 'solved question')) continue;
     if (!parts.Question || !parts.Solution) continue;
+    const expanded = (part: MarkdownPart) => ({ ...part, text: context.expand(part.text, file, part.line) });
     addSolved(context, chapter, file, fields.lineOf('id'), id, practises, false, {
-      question: parts.Question,
-      solution: parts.Solution,
-      ...(parts.Answer ? { answer: parts.Answer } : {}),
+      question: expanded(parts.Question),
+      solution: expanded(parts.Solution),
+      ...(parts.Answer ? { answer: expanded(parts.Answer) } : {}),
     });
   }
 }
@@ -143,10 +149,11 @@ export async function readSolvedGenerator(
     if (faults.length > 0 || !id || !question || !solution || !practiseList) return;
     if (!context.claimId(id, `${chapter.id}.`, file, line, 'generated question')) return;
     for (const pageId of practiseList) context.practised.push({ file, line, id: pageId, question: id });
+    const expanded = (text: string) => ({ text: context.expand(text, file, line, { id }), line });
     addSolved(context, chapter, file, line, id, practiseList, true, {
-      question: { text: question, line },
-      solution: { text: solution, line },
-      ...(answer ? { answer: { text: answer, line } } : {}),
+      question: expanded(question),
+      solution: expanded(solution),
+      ...(answer ? { answer: expanded(answer) } : {}),
     });
   });
 }

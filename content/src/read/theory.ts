@@ -23,7 +23,15 @@ export function readTheoryPage(
   const title = fields.text('title');
   if (!fields.valid || id === undefined) return null;
   if (!context.claimId(id, `${chapter.id}.`, file, fields.lineOf('id'), 'theory page')) return null;
-  if (title !== undefined) context.titles.push({ file, line: fields.lineOf('title'), text: title });
+  // Page titles travel as plain text (the app lists them by name), so they hold no TeX.
+  const texMark = title === undefined ? null : /[$^\\]|_\{/.exec(title);
+  if (texMark) {
+    context.report(
+      file,
+      fields.lineOf('title'),
+      `a page title is plain text, without "${texMark[0]}": write "Ratios of 45°", "x² + y²", "√2", "θ" rather than TeX`,
+    );
+  }
   if (split.body.trim() === '') context.report(file, split.bodyLine, 'the page has no text');
   const page: TheoryPage = { id, title: title ?? id, path: `theory/${chapter.id}/${id}.html` };
   context.index.pages.set(id, { chapter, section, page });
@@ -33,7 +41,7 @@ export function readTheoryPage(
     page,
     file,
     titleLine: fields.lineOf('title'),
-    body: split.body,
+    body: context.expand(split.body, file, split.bodyLine),
     bodyLine: split.bodyLine,
   });
   return page;
