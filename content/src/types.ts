@@ -66,6 +66,10 @@ export interface ChapterEntry {
   name: string;
   acronym: string;
   chapter: Chapter;
+  /** True when this board's current syllabus no longer includes the chapter (kept for practice). */
+  beyondSyllabus: boolean;
+  /** A short plain note on the chapter's syllabus status ("Not in the JEE Main syllabus since 2024"), or null. */
+  syllabusNote: string | null;
 }
 
 export interface Chapter {

@@ -49,6 +49,20 @@ const cases: { pack: string; file: string; line: number; message: RegExp; loader
     loader: true,
   },
   {
+    pack: 'syllabus-without-note',
+    file: 'curriculum/cbse/class-8/mathematics.yaml',
+    line: 8,
+    message: /"syllabus: beyond" needs a syllabusNote/,
+    loader: true,
+  },
+  {
+    pack: 'syllabus-unknown-mark',
+    file: 'curriculum/cbse/class-8/mathematics.yaml',
+    line: 8,
+    message: /syllabus "optional": the only mark is "beyond"/,
+    loader: true,
+  },
+  {
     pack: 'unknown-practised-page',
     file: `${chapterDir}/solved/q01.md`,
     line: 5,

@@ -22,9 +22,12 @@ describe('loadPack on a valid pack', () => {
     const icse = pack.curriculum('ICSE', 'Class 10', 'Mathematics')!;
     expect(icse.groups[0]!.chapters[0]!.name).toBe('Quadratic Equations');
     expect(icse.groups[0]!.chapters[0]!.chapter).toBe(cbse.groups[1]!.chapters[1]!.chapter);
-    expect(pack.curriculum('IIT JEE', 'Class 12', 'Physics')!.groups[0]!.chapters[0]!.name).toBe(
-      'Waves: Sound, Light',
-    );
+    expect(pack.curriculum('IIT JEE', 'Class 12', 'Physics')!.groups[0]!.chapters[0]).toMatchObject({
+      name: 'Waves: Sound, Light',
+      beyondSyllabus: true,
+      syllabusNote: 'Not in the JEE Main syllabus since 2024',
+    });
+    expect(icse.groups[0]!.chapters[0]).toMatchObject({ beyondSyllabus: false, syllabusNote: null });
     expect(pack.curriculum('CBSE', 'Class 12', 'Mathematics')).toBeUndefined();
   });
 

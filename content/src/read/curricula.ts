@@ -6,6 +6,43 @@ import { FieldReader, itemText, parseYaml, type YamlFile, type YamlNode } from '
 import type { ReadContext } from './context';
 import { isDir, listDir } from './folders';
 
+const syllabusNoteLength = 80;
+
+/**
+ * The note of an entry marked `syllabus: beyond` (a chapter this board's current syllabus has dropped),
+ * or undefined for an entry without a mark. A mark needs its note, and a note its mark.
+ */
+function readSyllabus(fields: FieldReader): string | undefined {
+  const status = fields.text('syllabus', { optional: true });
+  const note = fields.text('syllabusNote', { optional: true });
+  if (status !== undefined && status !== 'beyond') {
+    fields.report(
+      fields.lineOf('syllabus'),
+      `syllabus "${status}": the only mark is "beyond" (leave it out otherwise)`,
+    );
+    return undefined;
+  }
+  if (status === undefined) {
+    if (note !== undefined)
+      fields.report(fields.lineOf('syllabusNote'), 'a syllabusNote goes with "syllabus: beyond"');
+    return undefined;
+  }
+  if (note === undefined) {
+    fields.report(
+      fields.lineOf('syllabus'),
+      '"syllabus: beyond" needs a syllabusNote saying since when and for which exam',
+    );
+    return undefined;
+  }
+  if (note.length > syllabusNoteLength || /[$\\]/.test(note)) {
+    fields.report(
+      fields.lineOf('syllabusNote'),
+      `a syllabusNote is plain text of at most ${syllabusNoteLength} characters (this one has ${note.length})`,
+    );
+  }
+  return note;
+}
+
 /** One entry of a group: a chapter id, or a mapping with the id and this board's own title. */
 function readChapterEntry(
   context: ReadContext,
@@ -17,11 +54,13 @@ function readChapterEntry(
   let id: string | undefined;
   let name: string | undefined;
   let nameLine = node.line;
+  let syllabusNote: string | null = null;
   if (node.kind === 'map') {
-    const fields = new FieldReader(node, source, 'chapter entry', ['id', 'name']);
+    const fields = new FieldReader(node, source, 'chapter entry', ['id', 'name', 'syllabus', 'syllabusNote']);
     id = fields.text('id');
     name = fields.text('name', { optional: true });
     nameLine = fields.lineOf('name');
+    syllabusNote = readSyllabus(fields) ?? null;
   } else {
     id = itemText(node, source, 'a chapter entry');
   }
@@ -48,7 +87,13 @@ function readChapterEntry(
       `chapter title "${name}" may hold only letters, digits, blanks and , : ' - ( ) & (it is part of the cover address)`,
     );
   }
-  return { name: name ?? chapter.name, acronym: chapter.acronym, chapter };
+  return {
+    name: name ?? chapter.name,
+    acronym: chapter.acronym,
+    chapter,
+    beyondSyllabus: syllabusNote !== null,
+    syllabusNote,
+  };
 }
 
 function readCurriculum(
