@@ -40,9 +40,14 @@ export interface Rounded {
 /**
  * `value` to `figures` significant figures. Values from 0.001 up to 100 000 are written out ("0.0450",
  * "98 000" with its figures kept as digits), others in powers of ten ("2.26e8"); `scientific` forces the
- * power of ten, as a physics answer of "3.0e8" is written even when a plain number would fit.
+ * power of ten, as a physics answer of "3.0e8" is written even when a plain number would fit; `trimZeros`
+ * drops zeros after the decimal point ("25" for 25.0, "3.5" for 3.50), where the data are taken as exact.
  */
-export function sig(value: number, figures: number, options: { scientific?: boolean } = {}): Rounded {
+export function sig(
+  value: number,
+  figures: number,
+  options: { scientific?: boolean; trimZeros?: boolean } = {},
+): Rounded {
   if (!Number.isFinite(value)) throw new Error(`cannot round ${value}`);
   if (!Number.isInteger(figures) || figures < 1 || figures > 15)
     throw new Error(`${figures} significant figures`);
@@ -50,12 +55,15 @@ export function sig(value: number, figures: number, options: { scientific?: bool
   const exponent = Number(exponentText);
   const rounded = Number(`${mantissa}e${exponent}`);
   const plain = !options.scientific && value !== 0 && exponent >= -3 && exponent < 5;
-  const text =
+  const written =
     value === 0
       ? (0).toFixed(figures - 1)
       : plain
         ? rounded.toFixed(Math.max(0, figures - 1 - exponent))
         : `${mantissa}e${exponent}`;
+  const text = options.trimZeros
+    ? written.replace(/^(-?\d+\.\d*?)0+(?=e|$)/, '$1').replace(/\.(?=e|$)/, '')
+    : written;
   return { value: rounded, text, tex: texDecimal(text) };
 }
 
@@ -64,7 +72,7 @@ export function sig(value: number, figures: number, options: { scientific?: bool
  * Factors are separated by blanks; a factor is a symbol with an optional power.
  */
 export function texUnit(unit: string): string {
-  const symbols: Record<string, string> = { Ω: '\\Omega', µ: '\\mu', μ: '\\mu', '°': '^\\circ' };
+  const symbols: Record<string, string> = { Ω: '\\Omega', µ: '\\mu', μ: '\\mu', '°': '{}^\\circ' };
   return unit
     .trim()
     .split(/\s+/)
