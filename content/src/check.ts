@@ -4,6 +4,7 @@ import katex from 'katex';
 import { type LoadedPack, readPack } from './load';
 import { type Problem, sortProblems } from './problems';
 import { type CompiledPack, compilePages } from './render/compile';
+import { misstatedConstants } from './stated-values';
 import { svgFaults } from './svg';
 
 /** Where the build puts the shared stylesheets; the checker renders pages against the same paths. */
@@ -28,12 +29,13 @@ export interface CheckedPack {
 
 /**
  * Everything the loader checks, plus what only rendering shows: TeX that KaTeX cannot read, dead
- * links, missing figures, and figures that are not safe, self-contained SVG.
+ * links, missing figures, figures that are not safe, self-contained SVG, and tabled constants stated
+ * with another value.
  */
 export async function checkPack(options: { root?: string; pageCssName?: string } = {}): Promise<CheckedPack> {
   const loaded = await readPack(options.root);
   const compiled = compilePages(loaded, assetPaths(options.pageCssName ?? 'page.css'));
-  const problems = [...loaded.problems, ...compiled.problems];
+  const problems = [...loaded.problems, ...compiled.problems, ...misstatedConstants(loaded)];
   for (const path of svgFiles(join(loaded.root, 'chapters'))) {
     const file = relative(loaded.root, path).split(sep).join('/');
     for (const fault of svgFaults(readFileSync(path, 'utf8'))) problems.push({ file, ...fault });

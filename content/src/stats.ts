@@ -17,13 +17,35 @@ function table(header: string[], rows: string[][], rightAligned: Set<number>): s
 
 function chapterDepth(chapter: Chapter) {
   const written = chapter.solved.filter((question) => !question.generated).length;
+  const byDifficulty = (difficulty: string) =>
+    chapter.questions.filter((question) => question.difficulty === difficulty).length;
   return {
     sections: chapter.sections.length,
     pages: chapter.sections.reduce((sum, section) => sum + section.pages.length, 0),
     written,
     generated: chapter.solved.length - written,
+    questions: chapter.questions.length,
+    easy: byDifficulty('E'),
+    medium: byDifficulty('M'),
+    hard: byDifficulty('H'),
+    multiCorrect: chapter.questions.filter((question) => question.correct.length > 1).length,
   };
 }
+
+type Depth = ReturnType<typeof chapterDepth>;
+
+const depthCells = (depth: Depth) => [
+  String(depth.sections),
+  String(depth.pages),
+  String(depth.written),
+  String(depth.generated),
+  String(depth.written + depth.generated),
+  String(depth.questions),
+  String(depth.easy),
+  String(depth.medium),
+  String(depth.hard),
+  String(depth.multiCorrect),
+];
 
 /** How much the pack holds: which curricula list how many chapters, and how deep every chapter is. */
 export function packStats(pack: Pack, chapters: Chapter[]): string {
@@ -49,36 +71,30 @@ export function packStats(pack: Pack, chapters: Chapter[]): string {
       }
     }
   }
-  const totals = { sections: 0, pages: 0, written: 0, generated: 0 };
+  const totals: Depth = {
+    sections: 0,
+    pages: 0,
+    written: 0,
+    generated: 0,
+    questions: 0,
+    easy: 0,
+    medium: 0,
+    hard: 0,
+    multiCorrect: 0,
+  };
   const chapterRows = [...chapters]
     .sort((a, b) => a.subject.localeCompare(b.subject) || a.id.localeCompare(b.id))
     .map((chapter) => {
       const depth = chapterDepth(chapter);
-      totals.sections += depth.sections;
-      totals.pages += depth.pages;
-      totals.written += depth.written;
-      totals.generated += depth.generated;
+      for (const key of Object.keys(totals) as (keyof Depth)[]) totals[key] += depth[key];
       return [
         chapter.subject,
         chapter.id,
-        String(depth.sections),
-        String(depth.pages),
-        String(depth.written),
-        String(depth.generated),
-        String(depth.written + depth.generated),
+        ...depthCells(depth),
         (listedBy.get(chapter.id) ?? ['not in any curriculum']).join(', '),
       ];
     });
-  chapterRows.push([
-    'Total',
-    `${chapters.length} chapters`,
-    String(totals.sections),
-    String(totals.pages),
-    String(totals.written),
-    String(totals.generated),
-    String(totals.written + totals.generated),
-    '',
-  ]);
+  chapterRows.push(['Total', `${chapters.length} chapters`, ...depthCells(totals), '']);
   return [
     'Chapters per curriculum',
     '',
@@ -90,12 +106,26 @@ export function packStats(pack: Pack, chapters: Chapter[]): string {
         )
       : '(no curriculum yet)',
     '',
-    'Depth per chapter',
+    'Depth per chapter (MCQs: the question bank, by difficulty E, M, H; Multi: questions with several correct options)',
     '',
     table(
-      ['Subject', 'Chapter', 'Sections', 'Pages', 'Solved', 'Generated', 'All solved', 'Listed by'],
+      [
+        'Subject',
+        'Chapter',
+        'Sections',
+        'Pages',
+        'Solved',
+        'Generated',
+        'All solved',
+        'MCQs',
+        'E',
+        'M',
+        'H',
+        'Multi',
+        'Listed by',
+      ],
       chapterRows,
-      new Set([2, 3, 4, 5, 6]),
+      new Set([2, 3, 4, 5, 6, 7, 8, 9, 10, 11]),
     ),
     '',
   ].join('\n');

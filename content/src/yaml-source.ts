@@ -5,6 +5,7 @@ import type { Problem } from './problems';
 export type YamlNode =
   | { kind: 'map'; line: number; entries: Map<string, { keyLine: number; node: YamlNode }> }
   | { kind: 'seq'; line: number; items: YamlNode[] }
+  /** `line` is where the text itself starts. */
   | { kind: 'scalar'; line: number; value: unknown };
 
 export interface YamlFile {
@@ -40,7 +41,9 @@ export function parseYaml(text: string, source: YamlFile): YamlNode | null {
       return { kind: 'map', line, entries };
     }
     if (isSeq(node)) return { kind: 'seq', line, items: node.items.map((item) => convert(item, line)) };
-    return { kind: 'scalar', line, value: isScalar(node) ? node.value : null };
+    // A block scalar ("|" or ">") starts its text on the line below its indicator.
+    const block = isScalar(node) && (node.type === 'BLOCK_LITERAL' || node.type === 'BLOCK_FOLDED');
+    return { kind: 'scalar', line: block ? line + 1 : line, value: isScalar(node) ? node.value : null };
   };
   return convert(doc.contents, source.firstLine);
 }
@@ -103,6 +106,11 @@ export class FieldReader {
     }
     this.report(entry.keyLine, `${this.what}: field "${key}" must be a non-empty text`);
     return undefined;
+  }
+
+  /** The node of a field, or undefined when it is absent. */
+  node(key: string): YamlNode | undefined {
+    return this.map?.entries.get(key)?.node;
   }
 
   list(key: string, options: { optional?: boolean } = {}): YamlNode[] | undefined {

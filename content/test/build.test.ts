@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildPack } from '../src/build/index';
+import { loadPack } from '../src/index';
 
 const fixtures = join(import.meta.dirname, 'fixtures');
 let workDir: string;
@@ -88,6 +89,31 @@ describe('content build', () => {
     expect(references.length).toBeGreaterThan(htmlFiles.length);
     const dead = references.filter(([from, to]) => !existsSync(resolve(out, dirname(from), to)));
     expect(dead).toEqual([]);
+  });
+
+  it('copies question figures to the addresses the pack gives them', async () => {
+    const pack = await loadPack({ root: join(fixtures, 'valid') });
+    const question = pack.question('math.quadratics.mcq002')!.question;
+    const figures = [question.image!, question.options[3]!];
+    for (const address of figures) expect(existsSync(join(out, address))).toBe(true);
+    expect(read(figures[1]!)).toBe(
+      readFileSync(join(fixtures, 'valid/chapters/mathematics/quadratics/figures/no-crossing.svg'), 'utf8'),
+    );
+  });
+
+  it('numbers tables so that a link can name one, and writes cited constants into the page', () => {
+    expect(read('theory/math.quadratics/math.quadratics.nature.discriminant.html')).toContain(
+      '<table id="table-1">',
+    );
+    expect(read('theory/math.quadratics/math.quadratics.roots.meaning.html')).toContain(
+      'href="math.quadratics.nature.discriminant.html#table-1"',
+    );
+    const wave = read('theory/phy.waves/phy.waves.basics.what.html');
+    expect(wave).toContain('whose refractive index is 1.33, at');
+    expect(wave).toContain(
+      '<annotation encoding="application/x-tex">3.00\\times10^{8}\\,\\text{m}\\,\\text{s}^{-1}</annotation>',
+    );
+    expect(wave).not.toContain('{{');
   });
 
   it('puts Question, Solution and Answer in separate blocks, in that order', () => {

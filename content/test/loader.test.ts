@@ -22,9 +22,12 @@ describe('loadPack on a valid pack', () => {
     const icse = pack.curriculum('ICSE', 'Class 10', 'Mathematics')!;
     expect(icse.groups[0]!.chapters[0]!.name).toBe('Quadratic Equations');
     expect(icse.groups[0]!.chapters[0]!.chapter).toBe(cbse.groups[1]!.chapters[1]!.chapter);
-    expect(pack.curriculum('IIT JEE', 'Class 12', 'Physics')!.groups[0]!.chapters[0]!.name).toBe(
-      'Waves: Sound, Light',
-    );
+    expect(pack.curriculum('IIT JEE', 'Class 12', 'Physics')!.groups[0]!.chapters[0]).toMatchObject({
+      name: 'Waves: Sound, Light',
+      beyondSyllabus: true,
+      syllabusNote: 'Not in the JEE Main syllabus since 2024',
+    });
+    expect(icse.groups[0]!.chapters[0]).toMatchObject({ beyondSyllabus: false, syllabusNote: null });
     expect(pack.curriculum('CBSE', 'Class 12', 'Mathematics')).toBeUndefined();
   });
 
@@ -46,7 +49,7 @@ describe('loadPack on a valid pack', () => {
     expect(found.section.id).toBe('math.quadratics.nature');
     expect(found.page).toEqual({
       id: 'math.quadratics.nature.discriminant',
-      title: 'The discriminant $D$',
+      title: 'The discriminant D',
       path: 'theory/math.quadratics/math.quadratics.nature.discriminant.html',
     });
     expect(pack.theoryPage('math.quadratics.nature')).toBeUndefined();
@@ -72,6 +75,54 @@ describe('loadPack on a valid pack', () => {
     expect(pack.solvedQuestion('math.quadratics.g2')!.question.practises).toEqual([
       'math.quadratics.roots.formula',
     ]);
+  });
+
+  it('reads the question bank: written questions, then generated ones, with sections and figure addresses', async () => {
+    const pack = await loadPack({ root });
+    const questions = pack.chapter('math.quadratics')!.questions;
+    expect(questions.map((question) => [question.id, question.difficulty, question.generated])).toEqual([
+      ['math.quadratics.mcq001', 'E', false],
+      ['math.quadratics.mcq002', 'H', false],
+      ['math.quadratics.gq1', 'M', true],
+      ['math.quadratics.gq2', 'M', true],
+    ]);
+    expect(questions[0]).toMatchObject({
+      exam: null,
+      image: null,
+      question: 'Which are the roots of $x^2-5x+6=0$?',
+      options: ['$2$ and $3$', '$-2$ and $-3$', '$1$ and $6$', '$-1$ and $-6$'],
+      correct: [0],
+    });
+    const found = pack.question('math.quadratics.mcq002')!;
+    expect(found.chapter.id).toBe('math.quadratics');
+    expect(found.question).toEqual({
+      id: 'math.quadratics.mcq002',
+      chapterId: 'math.quadratics',
+      practises: ['math.quadratics.nature.discriminant', 'math.quadratics.roots.meaning'],
+      // In the chapter's order, not the order the question lists its pages in.
+      sections: ['math.quadratics.roots', 'math.quadratics.nature'],
+      difficulty: 'H',
+      exam: 'JEE Main 2019',
+      image: 'figures/math.quadratics/parabola.svg',
+      question: 'The graph shows $y=ax^2+bx+c$. Which statements hold?',
+      options: [
+        '$D>0$',
+        '$D<0$',
+        'The equation has two real roots',
+        'figures/math.quadratics/figures/no-crossing.svg',
+      ],
+      correct: [0, 2],
+      generated: false,
+    });
+    expect(pack.question('math.quadratics.q01')).toBeUndefined();
+    expect(pack.chapter('math.numbers')!.questions).toEqual([]);
+  });
+
+  it('writes cited constants from the table into bank questions', async () => {
+    const pack = await loadPack({ root });
+    expect(pack.question('phy.waves.mcq001')!.question.options[0]).toBe(
+      '$3.00\\times10^{8}\\,\\text{m}\\,\\text{s}^{-1}$',
+    );
   });
 
   it('picks a cover symbol from the subject library when a chapter names none, the same on every load', async () => {

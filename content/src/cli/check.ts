@@ -10,6 +10,6 @@ if (problems.length > 0) {
   process.exitCode = 1;
 } else {
   console.log(
-    `Content pack is valid: ${loaded.chapters.length} chapters, ${loaded.theory.length} theory pages, ${loaded.solved.length} solved questions, ${loaded.pack.curricula.length} curricula.`,
+    `Content pack is valid: ${loaded.chapters.length} chapters, ${loaded.theory.length} theory pages, ${loaded.solved.length} solved questions, ${loaded.questions.length} multiple-choice questions, ${loaded.pack.curricula.length} curricula.`,
   );
 }

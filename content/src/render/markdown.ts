@@ -14,6 +14,8 @@ export interface RenderContext {
 
 type RenderEnv = {
   context: RenderContext;
+  /** Tables met so far on the page: each gets the anchor "table-<n>" that links name it by. */
+  tables: { count: number };
 };
 
 function escapeHtml(text: string): string {
@@ -168,6 +170,12 @@ function createMarkdown(): InstanceType<typeof MarkdownIt> {
     token.attrSet('href', target ?? '#');
     return self.renderToken(tokens, index, options);
   };
+  rules.table_open = (tokens, index, options, renderEnv, self) => {
+    const { tables } = renderEnv as RenderEnv;
+    tables.count += 1;
+    tokens[index]!.attrSet('id', `table-${tables.count}`);
+    return self.renderToken(tokens, index, options);
+  };
   rules.image = (tokens, index, _options, renderEnv) => {
     const token = tokens[index]!;
     const alt = token.children ? md.renderer.renderInlineAsText(token.children, md.options, renderEnv) : '';
@@ -181,8 +189,16 @@ function createMarkdown(): InstanceType<typeof MarkdownIt> {
 
 const markdown = createMarkdown();
 
-/** Page Markdown with $TeX$ to HTML; every fault goes to the context's report. */
-export function renderMarkdown(text: string, context: RenderContext): string {
-  const env: RenderEnv = { context };
+/**
+ * Page Markdown with $TeX$ to HTML; every fault goes to the context's report. Texts rendered into one
+ * page share `tables`, so that its tables are numbered through the page.
+ */
+export function renderMarkdown(text: string, context: RenderContext, tables = { count: 0 }): string {
+  const env: RenderEnv = { context, tables };
   return markdown.render(text, env);
+}
+
+/** How many tables a Markdown text holds: a link to "#table-<n>" needs at least n. */
+export function countTables(text: string): number {
+  return markdown.parse(text, {}).filter((token) => token.type === 'table_open').length;
 }
