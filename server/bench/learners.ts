@@ -77,6 +77,7 @@ export function benchLearners(options: LearnerBenchOptions = {}): void {
       const bound = Math.sqrt(ours.setBounds[set]! / count);
       const bayesBound = Math.sqrt(ours.setBayesBounds[set]! / count);
       const questions = (set + 1) * defaultSetSize;
+      const ceiling = 1 - chance.information[set]! / oracleInformation(bank, abilities, questions);
       const needed = chance.questionErrors.findIndex((sum) => Math.sqrt(sum / count) <= rmse) + 1;
       const perQuestion = (sum: number) => (sum / count / questions).toFixed(3);
       rows.push([
@@ -92,6 +93,7 @@ export function benchLearners(options: LearnerBenchOptions = {}): void {
         `${((rmse / bayesBound - 1) * 100).toFixed(1)} %`,
         needed === 0 ? `> ${randomSets * defaultSetSize}` : String(needed),
         needed === 0 ? '—' : `${((1 - questions / needed) * 100).toFixed(0)} %`,
+        `${(ceiling * 100).toFixed(0)} %`,
       ]);
     }
     if (!scenario.calibrated) {
@@ -115,6 +117,7 @@ export function benchLearners(options: LearnerBenchOptions = {}): void {
       'ours vs Bayes',
       'Random needs',
       'Questions saved',
+      'Ceiling',
     ],
     rows,
   );
@@ -123,7 +126,8 @@ export function benchLearners(options: LearnerBenchOptions = {}): void {
       `−1/0/+1 by class ± N(0, ${truthSpread}²), over ${sections} sections. CR bound: √(mean 1/ΣI) over the ` +
       'questions served, at the true ability; Bayes bound: the same with the prior, √(mean 1/(1/σ₀² + ΣI)). ' +
       '"Random needs": questions drawn at random (same bank, same rule against repeats) until its RMSE is no ' +
-      'worse than ours. I/question: mean Fisher information of a served question at the true ability. ' +
+      'worse than ours. Ceiling: the saving if every learner were served the questions most informative at ' +
+      'the true ability, measured by information. I/question: mean Fisher information of a served question at the true ability. ' +
       'Aims: within 15 % of the bound after 3 sets; at least 25 % fewer questions than random.',
   );
   for (const note of notes) console.log(note);
@@ -200,6 +204,20 @@ function simulate(
   for (const item of truth) squares += (calibration.get(item.id)!.difficulty - item.difficulty) ** 2;
   run.difficultyError = Math.sqrt(squares / truth.length);
   return run;
+}
+
+/** Fisher information summed over learners if each got the `questions` most informative questions at the true ability. */
+function oracleInformation(
+  bank: readonly BankItem[],
+  abilities: readonly number[],
+  questions: number,
+): number {
+  let sum = 0;
+  for (const ability of abilities) {
+    const best = bank.map((item) => itemInformation(ability, item.difficulty)).sort((a, b) => b - a);
+    for (const value of best.slice(0, questions)) sum += value;
+  }
+  return sum;
 }
 
 /** Fifteen questions drawn at random, avoiding the last two sets as far as the bank allows. */

@@ -43,11 +43,12 @@ export function chapterDetailProgress(
     const scores = scoresByMonth.get(resultMonths[index]!) ?? [];
     scoresByMonth.set(resultMonths[index]!, [...scores, result.scoreIndex]);
   });
-  const last = Math.max(monthOf(now), ...active);
+  const first = active.reduce((a, b) => Math.min(a, b));
+  const last = active.reduce((a, b) => Math.max(a, b), monthOf(now));
   let estimate = priorAbility;
   let answered = 0;
   let read = 0;
-  for (let month = Math.min(...active); month <= last; month++) {
+  for (let month = first; month <= last; month++) {
     while (answered < answers.length && answerMonths[answered]! <= month) {
       estimate = updateAbility(estimate, answers[answered]!);
       answered += 1;

@@ -3,10 +3,9 @@ import type { LearnerRecord, PageRead, StoredAnswer, StoredResult } from './reco
 
 /** The part of a learner's record that concerns some chapters: their answers, results and first page reads. */
 export interface ChaptersRecord {
-  /** The first read of each page of these chapters, in time order. */
+  /** The first read of each page of these chapters. */
   firstReads: PageRead[];
   results: StoredResult[];
-  /** In time order; answers of one result keep their set order. */
   answers: StoredAnswer[];
   /** Every page of these chapters, each once. */
   pageCount: number;
@@ -14,6 +13,7 @@ export interface ChaptersRecord {
 
 const byTime = <T extends { at: Date }>(a: T, b: T) => a.at.getTime() - b.at.getTime();
 
+/** The part of the record about these chapters, each list in time order (answers of one result keep theirs). */
 export function recordOf(record: LearnerRecord, chapters: readonly ChapterOutline[]): ChaptersRecord {
   const chapterIds = new Set(chapters.map((chapter) => chapter.id));
   const pageIds = new Set(chapters.flatMap((chapter) => chapter.pageIds));

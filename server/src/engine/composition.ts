@@ -65,7 +65,7 @@ export function testTimer(questions: readonly { difficultyTag: DifficultyTag }[]
   return seconds;
 }
 
-/** Informative at `aim`: the ability at which the chosen questions should tell most. */
+/** The set whose answers tell most about a learner at `aim` on the ability scale. */
 function compose(request: CompositionRequest, aim: number): ServedQuestion[] {
   const size = Math.min(request.size ?? defaultSetSize, request.bank.length);
   const tiers = byRecency(request.bank, request.recentSets);

@@ -1,7 +1,7 @@
 import type { AnswerEvidence } from './ability';
 
 // The learner's record as the progress figures read it: every answer, result and page read, with its
-// time. Lists are in time order, oldest first, and answers of one result in the order it served them.
+// time. The answers of one result share its time and come in the order the set served them.
 
 export interface StoredAnswer extends AnswerEvidence {
   at: Date;

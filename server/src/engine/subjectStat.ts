@@ -92,6 +92,7 @@ export function subjectWiseStat(
     week.tests.push({ dateOfTest: dateTimeLabel(result.at, timeZone), score: result.scoreIndex });
   }
 
+  const answerYears = subject.answers.map((answer) => localTime(answer.at, timeZone).year);
   const coverage = (period: Period) => (subject.pageCount === 0 ? 0 : period.firstReads / subject.pageCount);
   const years: YearProgress[] = [];
   for (const key of [...months.keys()].sort((a, b) => a - b)) {
@@ -100,7 +101,10 @@ export function subjectWiseStat(
     if (years.at(-1)?.year !== year) {
       years.push({
         year,
-        yearWiseKorIndex: yearKorIndex(subject.answers, chapters, year, timeZone),
+        yearWiseKorIndex: yearKorIndex(
+          subject.answers.filter((_, index) => answerYears[index] === year),
+          chapters,
+        ),
         monthWiseProgress: [],
       });
     }
@@ -122,13 +126,7 @@ export function subjectWiseStat(
 }
 
 /** The mean over the subject's chapters of each chapter's Kor index from the answers given in that year. */
-function yearKorIndex(
-  answers: readonly StoredAnswer[],
-  chapters: readonly ChapterOutline[],
-  year: number,
-  timeZone: string,
-): number {
-  const ofYear = answers.filter((answer) => localTime(answer.at, timeZone).year === year);
+function yearKorIndex(ofYear: readonly StoredAnswer[], chapters: readonly ChapterOutline[]): number {
   return mean(
     chapters.map((chapter) =>
       korIndexOf(replayAbility(ofYear.filter((answer) => answer.chapterId === chapter.id))),
