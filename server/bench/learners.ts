@@ -45,6 +45,8 @@ interface Learner {
   recentSets: string[][];
   /** Fisher information of the questions served, at the true ability. */
   information: number;
+  /** How often the learner has answered each question of the bank, by its place in the bank. */
+  answered: number[];
 }
 
 interface Run {
@@ -66,11 +68,13 @@ export function benchLearners(options: LearnerBenchOptions = {}): void {
   const random = seededRandom(options.seed ?? 20_260_601);
   const rows: string[][] = [];
   const notes: string[] = [];
+  const verdicts: string[] = [];
   for (const scenario of scenarios) {
     const bank = makeBank(scenario.perClass, random);
     const abilities = Array.from({ length: count }, () => gaussian(random));
-    const ours = simulate(bank, abilities, scenario.calibrated, setsShown, 'composed', random);
-    const chance = simulate(bank, abilities, scenario.calibrated, randomSets, 'random', random);
+    const answerSeed = Math.floor(random() * 2 ** 32);
+    const ours = simulate(bank, abilities, scenario.calibrated, setsShown, 'composed', random, answerSeed);
+    const chance = simulate(bank, abilities, scenario.calibrated, randomSets, 'random', random, answerSeed);
     for (let set = 0; set < setsShown; set++) {
       const rmse = Math.sqrt(ours.setErrors[set]! / count);
       const randomRmse = Math.sqrt(chance.setErrors[set]! / count);
@@ -92,10 +96,23 @@ export function benchLearners(options: LearnerBenchOptions = {}): void {
         bayesBound.toFixed(3),
         `${((rmse / bayesBound - 1) * 100).toFixed(1)} %`,
         needed === 0 ? `> ${randomSets * defaultSetSize}` : String(needed),
-        needed === 0 ? '—' : `${((1 - questions / needed) * 100).toFixed(0)} %`,
-        `${(ceiling * 100).toFixed(0)} %`,
+        needed === 0 ? '—' : percent(1 - questions / needed),
+        percent(ceiling),
       ]);
     }
+    const last = rows.at(-1)!;
+    verdicts.push(
+      `${scenario.label}: bound aim ${Math.abs(Number.parseFloat(last[7]!)) <= 15 ? 'met' : 'missed'} (${last[7]}); ` +
+        `questions saved ${rows
+          .slice(-setsShown)
+          .map((row) => row[11])
+          .join(', ')} after 1, 2, 3 sets ` +
+        `(ceiling ${rows
+          .slice(-setsShown)
+          .map((row) => row[12])
+          .join(', ')}): aim ` +
+        `${rows.slice(-setsShown).some((row) => Number.parseFloat(row[11]!) >= 25) ? 'met' : 'missed'}.`,
+    );
     if (!scenario.calibrated) {
       notes.push(
         `${scenario.label}: the difficulties end ${ours.difficultyError.toFixed(3)} logits (RMS) from the truth ` +
@@ -122,13 +139,19 @@ export function benchLearners(options: LearnerBenchOptions = {}): void {
     rows,
   );
   console.log(
-    `${count} learners per row, abilities N(0, 1) as the engine's prior; true difficulties ` +
-      `−1/0/+1 by class ± N(0, ${truthSpread}²), over ${sections} sections. CR bound: √(mean 1/ΣI) over the ` +
-      'questions served, at the true ability; Bayes bound: the same with the prior, √(mean 1/(1/σ₀² + ΣI)). ' +
-      '"Random needs": questions drawn at random (same bank, same rule against repeats) until its RMSE is no ' +
-      'worse than ours. Ceiling: the saving if every learner were served the questions most informative at ' +
-      'the true ability, measured by information. I/question: mean Fisher information of a served question at the true ability. ' +
-      'Aims: within 15 % of the bound after 3 sets; at least 25 % fewer questions than random.',
+    [
+      `${count} learners per row with abilities N(0, 1), the engine's prior; true difficulties −1/0/+1 by class`,
+      `± N(0, ${truthSpread}²), over ${sections} sections; sets of ${defaultSetSize}, each avoiding the last two.`,
+      'I/question: mean Fisher information p(1 − p) of a served question at the true ability.',
+      'CR bound: √(mean 1/ΣI) over the questions served, at the true ability; Bayes bound: with the prior,',
+      '√(mean 1/(1/σ₀² + ΣI)), which a Bayesian estimate can approach but an unbiased one cannot reach.',
+      'Random needs: questions served at random (same bank, same rule against repeats) until its RMSE is no',
+      'worse than ours; both strategies meet the same luck for the same learner and question.',
+      'Ceiling: the saving in questions, by information, if each learner got the questions most informative at',
+      'the true ability — the most any composition from this bank could save.',
+      'Aims: RMSE within 15 % of the CR bound after 3 sets; at least 25 % fewer questions than random.',
+      ...verdicts,
+    ].join('\n'),
   );
   for (const note of notes) console.log(note);
 }
@@ -140,6 +163,7 @@ function simulate(
   sets: number,
   choice: 'composed' | 'random',
   random: () => number,
+  answerSeed: number,
 ): Run {
   const calibration = new Map<string, ItemCalibration>(
     truth.map((item) => [
@@ -148,11 +172,13 @@ function simulate(
     ]),
   );
   const trueDifficulty = new Map(truth.map((item) => [item.id, item.difficulty]));
+  const itemIndex = new Map(truth.map((item, index) => [item.id, index]));
   const learners: Learner[] = abilities.map((ability) => ({
     ability,
     estimate: priorAbility,
     recentSets: [],
     information: 0,
+    answered: truth.map(() => 0),
   }));
   const run: Run = {
     setErrors: [],
@@ -166,7 +192,7 @@ function simulate(
     let errors = 0;
     let bounds = 0;
     let bayesBounds = 0;
-    for (const learner of learners) {
+    for (const [learnerIndex, learner] of learners.entries()) {
       const bank = truth.map((item) => ({ ...item, difficulty: calibration.get(item.id)!.difficulty }));
       const served =
         choice === 'composed'
@@ -179,10 +205,14 @@ function simulate(
           : randomSet(bank, learner.recentSets, random);
       for (const [index, question] of served.entries()) {
         const real = trueDifficulty.get(question.id)!;
-        const outcome: Outcome = random() < successChance(learner.ability, real) ? 'correct' : 'wrong';
+        const item = itemIndex.get(question.id)!;
+        const occurrence = learner.answered[item]!;
+        learner.answered[item] = occurrence + 1;
+        const draw = answerDraw(answerSeed, learnerIndex, item, occurrence);
+        const outcome: Outcome = draw < successChance(learner.ability, real) ? 'correct' : 'wrong';
         if (!calibrated) {
-          const item = calibration.get(question.id)!;
-          calibration.set(question.id, recalibrate(item, learner.estimate, outcome));
+          const current = calibration.get(question.id)!;
+          calibration.set(question.id, recalibrate(current, learner.estimate, outcome));
         }
         learner.estimate = updateAbility(learner.estimate, { difficulty: question.difficulty, outcome });
         learner.information += itemInformation(learner.ability, real);
@@ -218,6 +248,21 @@ function oracleInformation(
     for (const value of best.slice(0, questions)) sum += value;
   }
   return sum;
+}
+
+/**
+ * The uniform draw that decides one answer, the same for a learner's n-th answer to a question whichever
+ * strategy served it, so that the two strategies differ by their choice of questions and not by luck.
+ */
+function answerDraw(seed: number, learner: number, item: number, occurrence: number): number {
+  let hash = seed;
+  for (const key of [learner, item, occurrence]) {
+    hash = Math.imul(hash ^ key, 0x85ebca6b);
+    hash ^= hash >>> 13;
+    hash = Math.imul(hash, 0xc2b2ae35);
+    hash ^= hash >>> 16;
+  }
+  return (hash >>> 0) / 4_294_967_296;
 }
 
 /** Fifteen questions drawn at random, avoiding the last two sets as far as the bank allows. */
@@ -261,6 +306,9 @@ function shuffle<T>(items: readonly T[], random: () => number): T[] {
   }
   return copy;
 }
+
+/** A share in whole per cent, without the minus of a rounding error around 0. */
+const percent = (share: number): string => `${Math.round(share * 100) + 0} %`;
 
 function printTable(header: string[], rows: string[][]): void {
   const widths = header.map((cell, column) =>
