@@ -23,7 +23,7 @@ const informationPerAnswer = 0.2;
 const difficultyBound = 5;
 
 /** How uncertain a question's difficulty still is after this many answers: it shrinks with each one. */
-export const itemVariance = (answers: number): number =>
+const itemVariance = (answers: number): number =>
   1 / (1 / itemPriorVariance + informationPerAnswer * answers);
 
 /**
