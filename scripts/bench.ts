@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { firstScreenScriptBytes } from '../e2e/bench/firstScreenSize';
 import { benchEndpoint } from '../server/bench/endpoint';
+import { benchLearners } from '../server/bench/learners';
 import { startAuthEmulator } from './lib/authEmulator';
 import { startTestSystem } from './lib/endToEnd';
 import { localEnvironment } from './lib/env';
@@ -9,7 +10,8 @@ import { ensureChromium } from './lib/packages';
 import { freePort, stopServices, stopServicesOnSignals } from './lib/processes';
 import { createRunFolder } from './lib/runFolder';
 
-// `npm run bench [-- --seconds 10 --connections 50]`: figures, never pass or fail. The backend runs in
+// `npm run bench [-- --seconds 10 --connections 50]`: figures, never pass or fail. Simulated learners first
+// (the learning engine alone), then the endpoint and the app. The backend runs in
 // this process against an auth emulator on ports free at the moment, so a running `npm start` is untouched.
 
 const { values } = parseArgs({
@@ -20,6 +22,7 @@ const run = createRunFolder('korvana-bench-');
 const workDir = run.path;
 
 try {
+  benchLearners();
   const ports = { port: await freePort(), hubPort: await freePort(), loggingPort: await freePort() };
   const authEmulatorHost = await startAuthEmulator(ports, {
     projectId: localEnvironment().FIREBASE_PROJECT_ID ?? 'demo-korvana',

@@ -1,26 +1,37 @@
-/** What the record holds about one learner in one chapter: how many scored answers, and the ability they imply. */
-export interface ChapterEvidence {
-  answers: number;
-  /** The learner's ability θ on the logit scale, where a medium question sits at 0. */
-  ability: number;
-}
+import { type AbilityEstimate, priorAbility, priorVariance, updateAbility } from './ability';
+import { logistic } from './rasch';
+import type { StoredAnswer } from './record';
+
+/** What the record holds about one learner in one chapter: the belief about the ability and its evidence. */
+export type ChapterEvidence = AbilityEstimate;
 
 /** A learner's evidence by chapter id; a chapter never tested has no entry. */
 export type LearnerEvidence = ReadonlyMap<string, ChapterEvidence>;
 
-/** The number of scored answers at which the ability estimate counts for half of the Kor index. */
-const answersForHalfWeight = 10;
-
 /**
- * The chance of answering a medium question of the chapter right, σ(θ), weighted by how much evidence
- * there is: 0 for a chapter never tested, approaching σ(θ) as answers accumulate, so that one lucky
- * answer is not taken for mastery.
+ * The chance of answering a medium question of the chapter right, σ(θ), weighted by how much the answers
+ * have narrowed the belief about θ (1 − variance / prior variance): 0 for a chapter never tested,
+ * approaching σ(θ) as answers accumulate, so that one lucky answer is not taken for mastery.
  */
 export function korIndex(evidence: LearnerEvidence, chapter: { id: string }): number {
   const found = evidence.get(chapter.id);
-  if (!found || found.answers <= 0) return 0;
-  const weight = found.answers / (found.answers + answersForHalfWeight);
-  return weight / (1 + Math.exp(-found.ability));
+  return found ? korIndexOf(found) : 0;
+}
+
+/** The Kor index of one belief about an ability. */
+export function korIndexOf(estimate: AbilityEstimate): number {
+  if (estimate.answers <= 0) return 0;
+  const weight = Math.max(0, 1 - estimate.variance / priorVariance);
+  return weight * logistic(estimate.ability);
+}
+
+/** Every chapter's belief from the learner's stored answers, each chapter's in the order given. */
+export function evidenceByChapter(answers: readonly StoredAnswer[]): Map<string, ChapterEvidence> {
+  const evidence = new Map<string, ChapterEvidence>();
+  for (const answer of answers) {
+    evidence.set(answer.chapterId, updateAbility(evidence.get(answer.chapterId) ?? priorAbility, answer));
+  }
+  return evidence;
 }
 
 /** The mean of a group's, a subject's or a course's figures; 0 when there is nothing to average. */

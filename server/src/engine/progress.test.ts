@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { type Outcome, priorAbility, priorVariance } from './ability';
 import { type ChapterOutline, coverage, coverageOf } from './coverage';
-import { type ChapterEvidence, korIndex, mean } from './mastery';
+import { type ChapterEvidence, evidenceByChapter, korIndex, korIndexOf, mean } from './mastery';
 import { badge, courseKorIndexes } from './progress';
+import type { StoredAnswer } from './record';
 
 const outline = (id: string, pages: number): ChapterOutline => ({
   id,
@@ -38,25 +40,43 @@ describe('coverage', () => {
 describe('the Kor index', () => {
   it('is 0 for a chapter never tested, whatever other chapters hold', () => {
     expect(korIndex(evidence(), algebra)).toBe(0);
-    expect(korIndex(evidence({ motion: { answers: 30, ability: 2 } }), algebra)).toBe(0);
-    expect(korIndex(evidence({ algebra: { answers: 0, ability: 3 } }), algebra)).toBe(0);
+    expect(korIndex(evidence({ motion: { answers: 30, ability: 2, variance: 0.1 } }), algebra)).toBe(0);
+    expect(korIndex(evidence({ algebra: priorAbility }), algebra)).toBe(0);
   });
 
-  it('grows toward σ(θ) as answers accumulate, and never passes it', () => {
-    const at = (answers: number, ability: number) =>
-      korIndex(evidence({ algebra: { answers, ability } }), algebra);
+  it('grows toward σ(θ) as answers narrow the belief, and never passes it', () => {
     const sigma = 1 / (1 + Math.exp(-1.5));
-    const series = [1, 5, 20, 100, 10_000].map((answers) => at(answers, 1.5));
+    const series = [1, 5, 20, 100, 10_000].map((answers) =>
+      korIndex(evidence({ algebra: { answers, ability: 1.5, variance: 1 / (1 + answers / 4) } }), algebra),
+    );
     for (let index = 1; index < series.length; index++)
       expect(series[index]!).toBeGreaterThan(series[index - 1]!);
     expect(series.at(-1)!).toBeLessThan(sigma);
-    expect(series.at(-1)!).toBeCloseTo(sigma, 2);
-    expect(at(10, 0)).toBeCloseTo(0.25, 10);
-    expect(at(50, -2)).toBeLessThan(at(50, 2));
+    expect(series.at(-1)!).toBeCloseTo(sigma, 3);
+    expect(korIndexOf({ answers: 10, ability: 0, variance: priorVariance / 2 })).toBeCloseTo(0.25, 10);
+  });
+
+  it('of a chapter follows its answers: right ones raise it, wrong ones lower it, skipped ones do nothing', () => {
+    const answer = (chapterId: string, outcome: Outcome): StoredAnswer => ({
+      at: new Date(0),
+      chapterId,
+      itemId: 'q',
+      difficulty: 0,
+      outcome,
+    });
+    const byChapter = evidenceByChapter([
+      ...Array.from({ length: 15 }, () => answer('algebra', 'correct')),
+      ...Array.from({ length: 15 }, () => answer('motion', 'wrong')),
+      answer('atoms', 'skip'),
+    ]);
+    expect(korIndex(byChapter, algebra)).toBeGreaterThan(0.6);
+    expect(korIndex(byChapter, motion)).toBeLessThan(0.2);
+    expect(korIndex(byChapter, motion)).toBeGreaterThan(0);
+    expect(korIndex(byChapter, atoms)).toBe(0);
   });
 
   it('of a course: each subject the mean over its chapters, overall the mean of the subjects', () => {
-    const tested = evidence({ algebra: { answers: 10, ability: 0 } });
+    const tested = evidence({ algebra: { answers: 10, ability: 0, variance: priorVariance / 2 } });
     expect(courseKorIndexes(tested, [[algebra, outline('geometry', 2)], [motion], [atoms]])).toEqual([
       0.125,
       0,
@@ -71,7 +91,11 @@ describe('the Kor index', () => {
 describe('the badge', () => {
   const course = [[algebra], [motion], [atoms]];
   const strong = (ability: number) =>
-    evidence(Object.fromEntries(course.flat().map((chapter) => [chapter.id, { answers: 1e9, ability }])));
+    evidence(
+      Object.fromEntries(
+        course.flat().map((chapter) => [chapter.id, { answers: 1e9, ability, variance: 0 }]),
+      ),
+    );
   const everything = reads(...course.flat().flatMap((chapter) => chapter.pageIds));
 
   it.each([
