@@ -43,7 +43,7 @@ function outer(name: X.FnName, u: Expr): Expr | undefined {
     case 'log':
       return X.div(X.ONE, X.mul(u, X.fn('ln', X.int(10))));
     case 'abs':
-      return undefined;
+      return X.div(u, X.fn('abs', u));
   }
 }
 

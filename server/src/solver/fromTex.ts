@@ -246,6 +246,8 @@ export function parseTex(text: string): MathItem {
     .replace(/\\Box/g, '')
     .replace(/\\(?:displaystyle|limits|,|;|!|quad|qquad)/g, ' ')
     .replace(/\\mathrm\{d\}/g, 'd')
+    // compute-engine reads `\ln x dx` as ln(x·dx); a student means (ln x) dx.
+    .replace(/\\(ln|log)\s*([a-z])\s*(?=d[a-z]\b)/g, '\\$1($2) ')
     .trim();
   if (!cleaned) throw new MathInputError('There is no maths in this question. Please type or photograph a maths question.');
   if (cleaned.length > MAX_TEX_LENGTH) throw new MathInputError('This question is too long for the solver. Please split it into smaller parts.');
