@@ -110,7 +110,9 @@ function rationalFunction(e: Expr, c: Context, depth: number): Expr | undefined 
   const parts: Expr[] = [];
   if (q.length) {
     c.steps.push({ text: 'Divide first, since the numerator’s degree is not less than the denominator’s.' });
-    parts.push(integrateInner(P.fromPoly(q, c.v), c, depth + 1) ?? X.sym('?'));
+    const whole = integrateInner(P.fromPoly(q, c.v), c, depth + 1);
+    if (!whole) return undefined;
+    parts.push(whole);
   }
   if (!r.length) return X.add(...parts);
   const { roots, rest } = P.rationalRoots(den);
@@ -120,7 +122,6 @@ function rationalFunction(e: Expr, c: Context, depth: number): Expr | undefined 
     if (Q.cmp(Q.sub(Q.mul(c1, c1), Q.mul(Q.rat(4), Q.mul(c0, c2))), Q.ZERO) >= 0) return undefined;
   }
   // Unknowns: A_ij / (x − r_i)^j for each root, and (Bx + C)/rest for a quadratic left over.
-  const lead = den[den.length - 1]!;
   const basis: Array<{ poly: P.Poly; term: (k: Expr) => Expr }> = [];
   for (const { root, multiplicity } of roots) {
     const lin: P.Poly = [Q.neg(root), Q.ONE];
@@ -143,7 +144,6 @@ function rationalFunction(e: Expr, c: Context, depth: number): Expr | undefined 
   const matrix = Array.from({ length: size }, (_, row) => basis.map((b) => b.poly[row] ?? Q.ZERO));
   const solved = solveLinear(matrix, Array.from({ length: size }, (_, row) => r[row] ?? Q.ZERO));
   if (solved.kind !== 'unique') return undefined;
-  void lead;
   const pieces = basis.map((b, i) => b.term(X.num(solved.values[i]!)));
   const sum = X.add(...pieces);
   c.steps.push({ text: 'Split into partial fractions.', tex: `${toTex(X.div(P.fromPoly(r, c.v), P.fromPoly(den, c.v)))} = ${toTex(sum)}` });
@@ -222,7 +222,7 @@ function substitution(e: Expr, c: Context, depth: number): Expr | undefined {
     const F = integrateInner(h, inner, depth + 1);
     if (!F) continue;
     c.steps.push({
-      text: `Substitute u = ${'inside'}:`.replace('inside', 'the inside expression'),
+      text: 'Substitute u for the inside expression:',
       tex: `u = ${toTex(g)},\\quad du = ${toTex(dg)}\\,d${c.v},\\quad \\int ${toTex(h)}\\,du = ${toTex(F)}`,
     });
     c.methods.add('substitution');
@@ -238,7 +238,6 @@ function parts(e: Expr, c: Context, depth: number): Expr | undefined {
   if (others.length !== 1) return undefined;
   const other = others[0]!;
   const poly = X.mul(...polyPart);
-  const v = x(c);
   const isLogLike = other.k === 'fn' && ['ln', 'log', 'asin', 'acos', 'atan'].includes(other.name);
   let u: Expr;
   let dv: Expr;
@@ -264,7 +263,6 @@ function parts(e: Expr, c: Context, depth: number): Expr | undefined {
     tex: `u = ${toTex(u)},\\ dv = ${toTex(dv)}\\,d${c.v},\\ du = ${toTex(du)}\\,d${c.v},\\ v = ${toTex(V)}`,
   });
   c.methods.add('integration by parts');
-  void v;
   return X.sub(X.mul(u, V), rest);
 }
 
@@ -385,9 +383,9 @@ export function antiderivative(e: Expr, v: string): Antiderivative | undefined {
   } catch (error) {
     if (!(error instanceof RangeError || error instanceof Q.NumberTooLargeError)) throw error;
   }
-  if (result && !X.variables(result).has('?')) return { result, steps: c.steps, methods: [...c.methods] };
+  if (result) return { result, steps: c.steps, methods: [...c.methods] };
   const fromLibrary = nerdamerCall('integrate', e, v);
-  if (fromLibrary && !X.variables(fromLibrary).has('?') && agree(derive(fromLibrary, v), e)) {
+  if (fromLibrary && agree(derive(fromLibrary, v), e)) {
     return { result: fromLibrary, steps: [], methods: ['standard integrals'] };
   }
   return undefined;

@@ -189,3 +189,48 @@ function expandNode(e: Expr): Expr {
   }
   return e;
 }
+
+/** e as one fraction num/den of polynomials in v, or undefined when e is not a rational function. */
+export function together(e: Expr, v: string): { num: Poly; den: Poly } | undefined {
+  switch (e.k) {
+    case 'num':
+    case 'sym': {
+      const p = toPoly(e, v);
+      return p && { num: p, den: [Q.ONE] };
+    }
+    case 'add': {
+      let acc = { num: [] as Poly, den: [Q.ONE] as Poly };
+      for (const t of e.terms) {
+        const f = together(t, v);
+        if (!f) return undefined;
+        const g = polyGcd(acc.den, f.den);
+        const accScale = polyDivide(f.den, g).q;
+        const fScale = polyDivide(acc.den, g).q;
+        acc = { num: polyAdd(polyMul(acc.num, accScale), polyMul(f.num, fScale)), den: polyMul(acc.den, accScale) };
+      }
+      return acc;
+    }
+    case 'mul': {
+      let acc = { num: [Q.ONE] as Poly, den: [Q.ONE] as Poly };
+      for (const f of e.factors) {
+        const g = together(f, v);
+        if (!g) return undefined;
+        acc = { num: polyMul(acc.num, g.num), den: polyMul(acc.den, g.den) };
+      }
+      return acc;
+    }
+    case 'pow': {
+      if (e.exp.k !== 'num' || !Q.isInt(e.exp.v)) return undefined;
+      const n = e.exp.v.n;
+      if (n > BigInt(MAX_DEGREE) || n < -BigInt(MAX_DEGREE)) throw tooLong();
+      const b = together(e.base, v);
+      if (!b) return undefined;
+      let out = { num: [Q.ONE] as Poly, den: [Q.ONE] as Poly };
+      const m = n < 0n ? -n : n;
+      for (let i = 0n; i < m; i++) out = { num: polyMul(out.num, b.num), den: polyMul(out.den, b.den) };
+      return n < 0n ? { num: out.den, den: out.num } : out;
+    }
+    case 'fn':
+      return undefined;
+  }
+}
