@@ -65,16 +65,22 @@ function quadratic(p: P.Poly, v: string, steps: Step[]): Expr[] | 'complex' {
   }
   const sq = Q.intRoot(D.n, 2) !== undefined && Q.intRoot(D.d, 2) !== undefined;
   if (sq && Q.isInt(a) && Q.isInt(b) && Q.isInt(c)) {
-    const r1 = root(1);
-    const r2 = root(-1);
+    const r1 = root(-1);
+    const r2 = root(1);
     if (r1.k === 'num' && r2.k === 'num') {
       // Split the middle term: b = m + n with m·n = a·c.
       const m = Q.mul(Q.neg(a), r1.v);
       const n = Q.mul(Q.neg(a), r2.v);
       const xv = X.sym(v);
+      const termTex = (k: Q.Rational, power: number, first: boolean) => {
+        const sign = k.n < 0n ? '-' : first ? '' : '+';
+        const size = X.num(k.n < 0n ? Q.neg(k) : k);
+        const body = power === 0 ? toTex(size) : `${X.isNum(size, 1) ? '' : toTex(size)}${v}${power === 2 ? '^2' : ''}`;
+        return `${sign} ${body}`.trim();
+      };
       steps.push({
         text: 'D is a perfect square, so factorise by splitting the middle term:',
-        tex: `${toTex(A)}${v}^2 ${Q.cmp(m, Q.ZERO) < 0 ? '-' : '+'} ${toTex(X.num(m.n < 0n ? Q.neg(m) : m))}${v} ${Q.cmp(n, Q.ZERO) < 0 ? '-' : '+'} ${toTex(X.num(n.n < 0n ? Q.neg(n) : n))}${v} ${c.n < 0n ? '-' : '+'} ${toTex(X.num(c.n < 0n ? Q.neg(c) : c))} = 0`,
+        tex: `${[termTex(a, 2, true), termTex(m, 1, false), termTex(n, 1, false), termTex(c, 0, false)].join(' ')} = 0`,
       });
       const f1 = X.sub(xv, r1);
       const f2 = X.sub(xv, r2);
@@ -155,7 +161,7 @@ function singleEquation(lhs: Expr, rhs: Expr, steps: Step[]): Solution {
   if (frac) {
     const excluded = P.rationalRoots(frac.den).roots.map((r) => r.root);
     if (P.deg(frac.den) > 0) steps.push({ text: 'Multiply both sides by the denominator:', tex: `${toTex(P.fromPoly(frac.num, v))} = 0` });
-    else if (!X.isNum(rhs, 0) || P.deg(frac.num) > 1) steps.push({ text: 'Bring every term to one side:', tex: `${toTex(P.fromPoly(frac.num, v))} = 0` });
+    else if (!X.isNum(rhs, 0) || !X.same(P.fromPoly(frac.num, v), lhs)) steps.push({ text: 'Bring every term to one side:', tex: `${toTex(P.fromPoly(frac.num, v))} = 0` });
     return polynomialEquation(frac.num, v, steps, excluded);
   }
   // Not polynomial: ask nerdamer, then keep only the roots that satisfy the original equation.
