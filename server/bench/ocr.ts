@@ -15,8 +15,12 @@ export interface OcrBenchOptions {
 export async function benchOcr(options: OcrBenchOptions = {}): Promise<void> {
   const ocr = new LocalOcr();
   const variants = [
-    { name: 'crisp', aim: 0.8, make: (i: number, img: ReturnType<typeof renderGrey>) => (void i, img) },
-    { name: 'photo-like', aim: 0.6, make: (i: number, img: ReturnType<typeof renderGrey>) => photoLike(img, 1000 + i) },
+    { name: 'crisp', aim: 0.8, make: (_i: number, img: ReturnType<typeof renderGrey>) => img },
+    {
+      name: 'photo-like',
+      aim: 0.6,
+      make: (i: number, img: ReturnType<typeof renderGrey>) => photoLike(img, 1000 + i),
+    },
   ];
   const rows: string[][] = [];
   const misses: string[] = [];
@@ -32,7 +36,8 @@ export async function benchOcr(options: OcrBenchOptions = {}): Promise<void> {
         times.push(performance.now() - began);
         const got = 'text' in result.body ? result.body.text : `(${result.body.error})`;
         if (normaliseText(got) === normaliseText(expectedText(markup))) right++;
-        else misses.push(`${variant.name}: expected ${expectedText(markup)}  read ${got.replace(/\n/g, ' ⏎ ')}`);
+        else
+          misses.push(`${variant.name}: expected ${expectedText(markup)}  read ${got.replace(/\n/g, ' ⏎ ')}`);
       }
       const share = right / OCR_QUESTIONS.length;
       rows.push([
@@ -48,7 +53,9 @@ export async function benchOcr(options: OcrBenchOptions = {}): Promise<void> {
   } finally {
     await ocr.close();
   }
-  console.log('\nText extraction (local OCR), printed maths questions read exactly (spaces in maths ignored):');
+  console.log(
+    '\nText extraction (local OCR), printed maths questions read exactly (spaces in maths ignored):',
+  );
   console.log(table(['pictures', 'questions', 'read exactly', 'aim', '', 'p50', 'p99'], rows));
   if (options.showMisses) for (const m of misses) console.log(`  ${m}`);
 }

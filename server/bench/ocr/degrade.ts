@@ -32,7 +32,10 @@ function rotate(img: GreyImage, degrees: number): GreyImage {
       const fy = sy - y0;
       const p = (xx: number, yy: number) => img.data[yy * w + xx]!;
       out[y * w + x] = Math.round(
-        p(x0, y0) * (1 - fx) * (1 - fy) + p(x0 + 1, y0) * fx * (1 - fy) + p(x0, y0 + 1) * (1 - fx) * fy + p(x0 + 1, y0 + 1) * fx * fy,
+        p(x0, y0) * (1 - fx) * (1 - fy) +
+          p(x0 + 1, y0) * fx * (1 - fy) +
+          p(x0, y0 + 1) * (1 - fx) * fy +
+          p(x0 + 1, y0 + 1) * fx * fy,
       );
     }
   }

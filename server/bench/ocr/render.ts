@@ -6,7 +6,9 @@ import type { GreyImage } from '../../src/textApi/png';
 // italic letters, upright digits and words, raised exponents, stacked fractions, radical signs.
 
 const require = createRequire(import.meta.url);
-const FONT_FILES = ['KaTeX_Main-Regular.ttf', 'KaTeX_Main-Italic.ttf'].map((f) => require.resolve(`katex/dist/fonts/${f}`));
+const FONT_FILES = ['KaTeX_Main-Regular.ttf', 'KaTeX_Main-Italic.ttf'].map((f) =>
+  require.resolve(`katex/dist/fonts/${f}`),
+);
 const MAIN = 'KaTeX_Main';
 const ITALIC = 'KaTeX_Main" font-style="italic';
 
@@ -38,7 +40,11 @@ function advance(text: string, family: string, size: number): number {
   if (known !== undefined) return known;
   const measure = (t: string) => {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="4000" height="400"><text x="10" y="300" font-family="${family}" font-size="${size}">${escapeXml(t)}</text></svg>`;
-    return new Resvg(svg, { font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: MAIN } }).getBBox()?.width ?? 0;
+    return (
+      new Resvg(svg, {
+        font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: MAIN },
+      }).getBBox()?.width ?? 0
+    );
   };
   const w = measure(`|${text}|`) - measure('||');
   widthCache.set(k, w);
@@ -53,7 +59,8 @@ function textBox(text: string, family: string, size: number): Box {
     width,
     ascent: size * 0.75,
     descent: size * 0.25,
-    draw: (x, b) => `<text x="${x.toFixed(1)}" y="${b.toFixed(1)}" font-family="${family}" font-size="${size}">${escapeXml(text)}</text>`,
+    draw: (x, b) =>
+      `<text x="${x.toFixed(1)}" y="${b.toFixed(1)}" font-family="${family}" font-size="${size}">${escapeXml(text)}</text>`,
   };
 }
 
@@ -118,15 +125,19 @@ function mathBox(tex: string, size: number): Box {
       const w = Math.max(n.width, d.width) + size * 0.3;
       const axis = size * 0.28;
       const thick = Math.max(1.5, size * 0.05);
-      boxes.push(gap(size * 0.1), {
-        width: w,
-        ascent: axis + size * 0.15 + n.ascent + n.descent,
-        descent: d.ascent + d.descent + size * 0.15 - axis,
-        draw: (x, base) =>
-          n.draw(x + (w - n.width) / 2, base - axis - size * 0.15 - n.descent) +
-          `<rect x="${x.toFixed(1)}" y="${(base - axis - thick / 2).toFixed(1)}" width="${w.toFixed(1)}" height="${thick.toFixed(1)}"/>` +
-          d.draw(x + (w - d.width) / 2, base - axis + size * 0.15 + d.ascent),
-      }, gap(size * 0.1));
+      boxes.push(
+        gap(size * 0.1),
+        {
+          width: w,
+          ascent: axis + size * 0.15 + n.ascent + n.descent,
+          descent: d.ascent + d.descent + size * 0.15 - axis,
+          draw: (x, base) =>
+            n.draw(x + (w - n.width) / 2, base - axis - size * 0.15 - n.descent) +
+            `<rect x="${x.toFixed(1)}" y="${(base - axis - thick / 2).toFixed(1)}" width="${w.toFixed(1)}" height="${thick.toFixed(1)}"/>` +
+            d.draw(x + (w - d.width) / 2, base - axis + size * 0.15 + d.ascent),
+        },
+        gap(size * 0.1),
+      );
       i = b;
       continue;
     }
@@ -190,7 +201,9 @@ export function questionSvg(markup: string, size = 40): { svg: string; width: nu
 }
 
 export function renderGrey(svg: string): GreyImage {
-  const image = new Resvg(svg, { font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: MAIN } }).render();
+  const image = new Resvg(svg, {
+    font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: MAIN },
+  }).render();
   const data = new Uint8Array(image.width * image.height);
   const px = image.pixels;
   for (let i = 0; i < data.length; i++) {

@@ -1,5 +1,5 @@
-import * as X from './expr';
 import type { Expr } from './expr';
+import * as X from './expr';
 import { toTex } from './print';
 import * as Q from './rational';
 
@@ -53,7 +53,8 @@ export function numeratorDenominator(e: Expr): { top: Expr; bottom: Expr } {
   const top: Expr[] = [];
   const bottom: Expr[] = [];
   for (const f of factors) {
-    if (f.k === 'pow' && f.exp.k === 'num' && f.exp.v.n < 0n) bottom.push(X.pow(f.base, X.num(Q.neg(f.exp.v))));
+    if (f.k === 'pow' && f.exp.k === 'num' && f.exp.v.n < 0n)
+      bottom.push(X.pow(f.base, X.num(Q.neg(f.exp.v))));
     else if (f.k === 'num' && f.v.d !== 1n) {
       top.push(X.int(f.v.n));
       bottom.push(X.int(f.v.d));
@@ -91,7 +92,10 @@ export function derive(e: Expr, v: string, steps: Step[] = [], depth = 0): Expr 
       const constant = e.factors.filter((f) => !X.dependsOn(f, v));
       if (constant.length) {
         const varying = X.mul(...e.factors.filter((f) => X.dependsOn(f, v)));
-        say('Take the constant factor out.', `${d(v)}\\left[${toTex(e)}\\right] = ${toTex(X.mul(...constant))} \\cdot ${d(v)}\\left[${toTex(varying)}\\right]`);
+        say(
+          'Take the constant factor out.',
+          `${d(v)}\\left[${toTex(e)}\\right] = ${toTex(X.mul(...constant))} \\cdot ${d(v)}\\left[${toTex(varying)}\\right]`,
+        );
         return X.mul(...constant, derive(varying, v, steps, depth));
       }
       const { top, bottom } = numeratorDenominator(e);
@@ -120,16 +124,32 @@ export function derive(e: Expr, v: string, steps: Step[] = [], depth = 0): Expr 
       if (!X.dependsOn(exp, v)) {
         const inner = derive(base, v, steps, depth + 2);
         const outerPart = X.mul(exp, X.pow(base, X.sub(exp, X.ONE)));
-        if (base.k === 'sym') say('Power rule: the derivative of xⁿ is n xⁿ⁻¹.', `${d(v)}\\left[${toTex(e)}\\right] = ${toTex(outerPart)}`);
+        if (base.k === 'sym')
+          say(
+            'Power rule: the derivative of xⁿ is n xⁿ⁻¹.',
+            `${d(v)}\\left[${toTex(e)}\\right] = ${toTex(outerPart)}`,
+          );
         else
-          say('Chain rule with the power rule.', `${d(v)}\\left[${toTex(e)}\\right] = ${toTex(outerPart)} \\cdot ${d(v)}\\left[${toTex(base)}\\right]`);
+          say(
+            'Chain rule with the power rule.',
+            `${d(v)}\\left[${toTex(e)}\\right] = ${toTex(outerPart)} \\cdot ${d(v)}\\left[${toTex(base)}\\right]`,
+          );
         return X.mul(outerPart, inner);
       }
       if (!X.dependsOn(base, v)) {
         const inner = derive(exp, v, steps, depth + 2);
         const lnBase = base.k === 'sym' && base.name === 'e' ? X.ONE : X.fn('ln', base);
-        if (exp.k === 'sym') say(base.k === 'sym' && base.name === 'e' ? 'The derivative of e^x is e^x.' : 'The derivative of a^x is a^x ln a.');
-        else say('Chain rule with the exponential.', `${d(v)}\\left[${toTex(e)}\\right] = ${toTex(X.mul(e, lnBase))} \\cdot ${d(v)}\\left[${toTex(exp)}\\right]`);
+        if (exp.k === 'sym')
+          say(
+            base.k === 'sym' && base.name === 'e'
+              ? 'The derivative of e^x is e^x.'
+              : 'The derivative of a^x is a^x ln a.',
+          );
+        else
+          say(
+            'Chain rule with the exponential.',
+            `${d(v)}\\left[${toTex(e)}\\right] = ${toTex(X.mul(e, lnBase))} \\cdot ${d(v)}\\left[${toTex(exp)}\\right]`,
+          );
         return X.mul(e, lnBase, inner);
       }
       say('Write the power as an exponential and use the chain rule: u^w = e^{w ln u}.');
@@ -144,7 +164,10 @@ export function derive(e: Expr, v: string, steps: Step[] = [], depth = 0): Expr 
         return o;
       }
       const inner = derive(e.arg, v, steps, depth + 2);
-      say('Chain rule: differentiate the outer function, then multiply by the derivative of the inside.', `${d(v)}\\left[${toTex(e)}\\right] = ${toTex(o)} \\cdot ${d(v)}\\left[${toTex(e.arg)}\\right] = ${toTex(X.mul(o, inner))}`);
+      say(
+        'Chain rule: differentiate the outer function, then multiply by the derivative of the inside.',
+        `${d(v)}\\left[${toTex(e)}\\right] = ${toTex(o)} \\cdot ${d(v)}\\left[${toTex(e.arg)}\\right] = ${toTex(X.mul(o, inner))}`,
+      );
       return X.mul(o, inner);
     }
   }

@@ -13,9 +13,15 @@ export interface Detection {
 
 /** Words students use for each operation, most specific first. */
 const WORDS: Array<[OperationName, RegExp]> = [
-  ['LCM and HCF', /\b(l\.?c\.?m|h\.?c\.?f|g\.?c\.?d|lcm|hcf|gcd|lowest common multiple|least common multiple|highest common factor|greatest common (?:factor|divisor))\b/],
+  [
+    'LCM and HCF',
+    /\b(l\.?c\.?m|h\.?c\.?f|g\.?c\.?d|lcm|hcf|gcd|lowest common multiple|least common multiple|highest common factor|greatest common (?:factor|divisor))\b/,
+  ],
   ['Integrate', /\b(integrate|integral|integration|antiderivative|anti-derivative|primitive)\b|∫/],
-  ['Differentiate', /\b(differentiate|derivative|differentiation|d\/dx|dy\/dx|rate of change|gradient function)\b/],
+  [
+    'Differentiate',
+    /\b(differentiate|derivative|differentiation|d\/dx|dy\/dx|rate of change|gradient function)\b/,
+  ],
   ['Factorise', /\b(factori[sz]e|factori[sz]ation|factor|factors|resolve into factors|prime factors)\b/],
   ['Expand', /\b(expand|expansion|multiply out|remove the brackets|open the brackets)\b/],
   ['Solve', /\b(solve|roots?|zeroe?s|solutions?|find (?:the value of )?[a-z]\b|unknown)\b/],

@@ -95,7 +95,11 @@ export function samplePoints(exprs: Expr[], count = 8, range: [number, number] =
  * Whether two expressions agree at random points of their common domain. False when too few points
  * could be found, so an expression with no real values is never taken as checked.
  */
-export function agree(a: Expr, b: Expr, options: { tolerance?: number; range?: [number, number] } = {}): boolean {
+export function agree(
+  a: Expr,
+  b: Expr,
+  options: { tolerance?: number; range?: [number, number] } = {},
+): boolean {
   const points = samplePoints([a, b], 8, options.range);
   if (points.length < 4) return false;
   return points.every((p) => closeTo(evaluate(a, p), evaluate(b, p), options.tolerance));

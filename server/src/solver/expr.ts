@@ -1,5 +1,5 @@
-import * as Q from './rational';
 import type { Rational } from './rational';
+import * as Q from './rational';
 
 /** Functions of one argument the solver knows; `log` is the common (base 10) logarithm. */
 export const FUNCTIONS = [
@@ -294,7 +294,8 @@ export function pow(base: Expr, exp: Expr): Expr {
     }
   }
   if (base.k === 'pow' && exp.k === 'num' && Q.isInt(exp.v)) return pow(base.base, mul(base.exp, exp));
-  if (base.k === 'mul' && exp.k === 'num' && Q.isInt(exp.v)) return mul(...base.factors.map((f) => pow(f, exp)));
+  if (base.k === 'mul' && exp.k === 'num' && Q.isInt(exp.v))
+    return mul(...base.factors.map((f) => pow(f, exp)));
   if (base.k === 'sym' && base.name === 'e' && exp.k === 'fn' && exp.name === 'ln') return exp.arg;
   return { k: 'pow', base, exp };
 }

@@ -1,6 +1,6 @@
 import { ComputeEngine } from '@cortex-js/compute-engine';
-import * as X from './expr';
 import type { Expr, FnName } from './expr';
+import * as X from './expr';
 import { MathInputError } from './mathInput';
 import * as Q from './rational';
 
@@ -46,7 +46,8 @@ export const MAX_TEX_LENGTH = 600;
 /** The most nodes an input expression may have. */
 export const MAX_NODES = 400;
 
-const unreadable = () => new MathInputError('The maths in this question could not be read. Please check it and try again.');
+const unreadable = () =>
+  new MathInputError('The maths in this question could not be read. Please check it and try again.');
 
 function numberOf(j: Json): Expr | undefined {
   if (typeof j === 'number') {
@@ -66,7 +67,10 @@ function numberOf(j: Json): Expr | undefined {
 function symbolOf(name: string): Expr {
   if (name in SYMBOLS) return SYMBOLS[name]!;
   if (name === 'Nothing') throw unreadable();
-  if (/^[A-Za-z](_\w+)?$/.test(name) || ['theta', 'alpha', 'beta', 'phi', 'lambda', 'mu', 't'].includes(name)) {
+  if (
+    /^[A-Za-z](_\w+)?$/.test(name) ||
+    ['theta', 'alpha', 'beta', 'phi', 'lambda', 'mu', 't'].includes(name)
+  ) {
     return X.sym(name);
   }
   if (name === 'd_upright') return X.sym('d');
@@ -115,8 +119,10 @@ export function exprOf(j: Json): Expr {
     case 'Power': {
       const [b, e] = a();
       if (!b || !e || args.length !== 2) throw unreadable();
-      if (e.k === 'num' && (e.v.n > 1000n || e.v.n < -1000n)) throw new MathInputError('The powers in this question are too large to work with.');
-      if (X.isNum(b, 0) && e.k === 'num' && e.v.n <= 0n) throw new MathInputError('The question divides by zero.');
+      if (e.k === 'num' && (e.v.n > 1000n || e.v.n < -1000n))
+        throw new MathInputError('The powers in this question are too large to work with.');
+      if (X.isNum(b, 0) && e.k === 'num' && e.v.n <= 0n)
+        throw new MathInputError('The question divides by zero.');
       return X.pow(b, e);
     }
     case 'Square':
@@ -181,12 +187,19 @@ function derivativeOf(args: Json[]): MathItem {
 function integralOf(args: Json[]): MathItem {
   const body = args[0];
   const limits = args[1];
-  if (typeof limits === 'string') return { kind: 'integral', expr: exprOf(body), variable: variableOf(limits) };
+  if (typeof limits === 'string')
+    return { kind: 'integral', expr: exprOf(body), variable: variableOf(limits) };
   if (Array.isArray(limits) && (limits[0] === 'Tuple' || limits[0] === 'Limits')) {
     const variable = variableOf(limits[1]);
     const bounds = limits.slice(2).filter((b) => b !== 'Nothing');
     if (bounds.length === 2) {
-      return { kind: 'integral', expr: exprOf(body), variable, lower: exprOf(bounds[0]), upper: exprOf(bounds[1]) };
+      return {
+        kind: 'integral',
+        expr: exprOf(body),
+        variable,
+        lower: exprOf(bounds[0]),
+        upper: exprOf(bounds[1]),
+      };
     }
     if (bounds.length === 0) return { kind: 'integral', expr: exprOf(body), variable };
   }
@@ -204,7 +217,8 @@ const RELATIONS: Record<string, '<' | '<=' | '>' | '>='> = {
 export function itemOf(j: Json): MathItem {
   if (Array.isArray(j)) {
     const [head, ...args] = j as [Json, ...Json[]];
-    if (head === 'Equal' && args.length === 2) return { kind: 'equation', lhs: exprOf(args[0]), rhs: exprOf(args[1]) };
+    if (head === 'Equal' && args.length === 2)
+      return { kind: 'equation', lhs: exprOf(args[0]), rhs: exprOf(args[1]) };
     if (typeof head === 'string' && head in RELATIONS && args.length === 2) {
       return { kind: 'inequality', lhs: exprOf(args[0]), rhs: exprOf(args[1]), op: RELATIONS[head]! };
     }
@@ -237,7 +251,8 @@ function checkSize(item: MathItem): void {
         return i.items.reduce((s, x) => s + nodes(x), 0);
     }
   };
-  if (nodes(item) > MAX_NODES) throw new MathInputError('This question is too long for the solver. Please split it into smaller parts.');
+  if (nodes(item) > MAX_NODES)
+    throw new MathInputError('This question is too long for the solver. Please split it into smaller parts.');
 }
 
 /** Read one span of TeX; a span that does not parse gives a MathInputError with a sentence. */
@@ -249,9 +264,13 @@ export function parseTex(text: string): MathItem {
     // compute-engine reads `\ln x dx` as ln(x·dx); a student means (ln x) dx.
     .replace(/\\(ln|log)\s*([a-z])\s*(?=d[a-z]\b)/g, '\\$1($2) ')
     .trim();
-  if (!cleaned) throw new MathInputError('There is no maths in this question. Please type or photograph a maths question.');
-  if (cleaned.length > MAX_TEX_LENGTH) throw new MathInputError('This question is too long for the solver. Please split it into smaller parts.');
-  const parsed = ce().parse(cleaned, { canonical: false });
+  if (!cleaned)
+    throw new MathInputError(
+      'There is no maths in this question. Please type or photograph a maths question.',
+    );
+  if (cleaned.length > MAX_TEX_LENGTH)
+    throw new MathInputError('This question is too long for the solver. Please split it into smaller parts.');
+  const parsed = ce().parse(cleaned, { form: 'raw' });
   const item = itemOf(parsed.json);
   checkSize(item);
   return item;

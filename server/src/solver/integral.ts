@@ -1,7 +1,7 @@
 import { derive, numeratorDenominator, type Step } from './derivative';
 import { agree } from './evaluate';
-import * as X from './expr';
 import type { Expr } from './expr';
+import * as X from './expr';
 import { solveLinear } from './linear';
 import { nerdamerCall } from './nerdamerBridge';
 import * as P from './polynomial';
@@ -23,7 +23,7 @@ const abs = (e: Expr) => X.fn('abs', e);
 /** a·v + b with rational a ≠ 0, or undefined. */
 function linear(e: Expr, v: string): { a: Q.Rational; b: Q.Rational } | undefined {
   const p = P.toPoly(e, v);
-  if (!p || p.length !== 2) return undefined;
+  if (p?.length !== 2) return undefined;
   return { a: p[1]!, b: p[0]! };
 }
 
@@ -79,7 +79,7 @@ function table(e: Expr, c: Context): Expr | undefined {
 function quadraticTable(e: Expr, c: Context): Expr | undefined {
   if (e.k !== 'pow' || e.exp.k !== 'num') return undefined;
   const q = P.toPoly(e.base, c.v);
-  if (!q || q.length !== 3 || !Q.isZero(q[1]!)) return undefined;
+  if (q?.length !== 3 || !Q.isZero(q[1]!)) return undefined;
   const [k, , lead] = q as [Q.Rational, Q.Rational, Q.Rational];
   const exp = e.exp.v;
   const v = x(c);
@@ -136,17 +136,26 @@ function rationalFunction(e: Expr, c: Context, depth: number): Expr | undefined 
     const restMonic = P.polyScale(rest, Q.div(Q.ONE, rest[2]!));
     const other = P.polyDivide(den, restMonic).q;
     const restE = P.fromPoly(restMonic, c.v);
-    basis.push({ poly: P.polyMul(other, [Q.ZERO, Q.ONE]), term: (k) => X.mul(k, v, X.pow(restE, X.int(-1))) });
+    basis.push({
+      poly: P.polyMul(other, [Q.ZERO, Q.ONE]),
+      term: (k) => X.mul(k, v, X.pow(restE, X.int(-1))),
+    });
     basis.push({ poly: other, term: (k) => X.mul(k, X.pow(restE, X.int(-1))) });
   }
   const size = P.deg(den);
   if (basis.length !== size) return undefined;
   const matrix = Array.from({ length: size }, (_, row) => basis.map((b) => b.poly[row] ?? Q.ZERO));
-  const solved = solveLinear(matrix, Array.from({ length: size }, (_, row) => r[row] ?? Q.ZERO));
+  const solved = solveLinear(
+    matrix,
+    Array.from({ length: size }, (_, row) => r[row] ?? Q.ZERO),
+  );
   if (solved.kind !== 'unique') return undefined;
   const pieces = basis.map((b, i) => b.term(X.num(solved.values[i]!)));
   const sum = X.add(...pieces);
-  c.steps.push({ text: 'Split into partial fractions.', tex: `${toTex(X.div(P.fromPoly(r, c.v), P.fromPoly(den, c.v)))} = ${toTex(sum)}` });
+  c.steps.push({
+    text: 'Split into partial fractions.',
+    tex: `${toTex(X.div(P.fromPoly(r, c.v), P.fromPoly(den, c.v)))} = ${toTex(sum)}`,
+  });
   c.methods.add('partial fractions');
   const pieceTerms = sum.k === 'add' ? sum.terms : [sum];
   for (const piece of pieceTerms) {
@@ -208,17 +217,18 @@ function replace(e: Expr, g: Expr, u: Expr): Expr {
 }
 
 function substitution(e: Expr, c: Context, depth: number): Expr | undefined {
-  const u = X.sym(c.v === 'u' ? 't' : 'u');
+  const uName = c.v === 'u' ? 't' : 'u';
+  const u = X.sym(uName);
   const seen = new Set<string>();
   for (const g of insides(e)) {
     const k = X.key(g);
-    if (seen.has(k) || !X.dependsOn(g, c.v) || linear(g, c.v) || (g.k === 'sym')) continue;
+    if (seen.has(k) || !X.dependsOn(g, c.v) || linear(g, c.v) || g.k === 'sym') continue;
     seen.add(k);
     const dg = derive(g, c.v);
     if (X.isNum(dg, 0)) continue;
     const h = replace(X.div(e, dg), g, u);
     if (X.dependsOn(h, c.v)) continue;
-    const inner: Context = { v: u.name, steps: [], methods: c.methods };
+    const inner: Context = { v: uName, steps: [], methods: c.methods };
     const F = integrateInner(h, inner, depth + 1);
     if (!F) continue;
     c.steps.push({
@@ -226,7 +236,7 @@ function substitution(e: Expr, c: Context, depth: number): Expr | undefined {
       tex: `u = ${toTex(g)},\\quad du = ${toTex(dg)}\\,d${c.v},\\quad \\int ${toTex(h)}\\,du = ${toTex(F)}`,
     });
     c.methods.add('substitution');
-    return X.substitute(F, u.name, g);
+    return X.substitute(F, uName, g);
   }
   return undefined;
 }
@@ -307,13 +317,21 @@ function trigIdentity(e: Expr, c: Context, depth: number): Expr | undefined {
       why = 'Use cot²θ = cosec²θ − 1.';
     } else if (n >= 3 && n % 2 === 1 && (name === 'sin' || name === 'cos')) {
       const other = name === 'sin' ? 'cos' : 'sin';
-      rewritten = X.mul(e.base, P.expandAll(X.pow(X.sub(X.ONE, X.pow(X.fn(other, u), X.int(2))), X.int((n - 1) / 2))));
+      rewritten = X.mul(
+        e.base,
+        P.expandAll(X.pow(X.sub(X.ONE, X.pow(X.fn(other, u), X.int(2))), X.int((n - 1) / 2))),
+      );
       rewritten = P.expandAll(rewritten);
       why = `Use ${name}²θ = 1 − ${other}²θ.`;
     }
   } else if (e.k === 'mul' && e.factors.length === 2) {
     const [f, g] = e.factors as [Expr, Expr];
-    if (f.k === 'fn' && g.k === 'fn' && X.same(f.arg, g.arg) && [f.name, g.name].sort().join() === 'cos,sin') {
+    if (
+      f.k === 'fn' &&
+      g.k === 'fn' &&
+      X.same(f.arg, g.arg) &&
+      [f.name, g.name].sort().join() === 'cos,sin'
+    ) {
       rewritten = X.div(X.fn('sin', X.mul(X.int(2), f.arg)), X.int(2));
       why = 'Use sin θ cos θ = (sin 2θ)/2.';
     }

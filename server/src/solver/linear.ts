@@ -1,5 +1,5 @@
-import * as Q from './rational';
 import type { Rational } from './rational';
+import * as Q from './rational';
 
 export type LinearOutcome = { kind: 'unique'; values: Rational[] } | { kind: 'none' } | { kind: 'infinite' };
 

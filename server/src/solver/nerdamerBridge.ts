@@ -1,6 +1,6 @@
 import nerdamer from 'nerdamer-prime';
-import * as X from './expr';
 import type { Expr, FnName } from './expr';
+import * as X from './expr';
 import { toNerdamer } from './print';
 import * as Q from './rational';
 
@@ -106,7 +106,9 @@ export function fromNerdamerText(text: string): Expr | undefined {
 /** Run one nerdamer function on expressions; undefined when it fails or answers outside the solver's terms. */
 export function nerdamerCall(name: string, ...args: Array<Expr | string>): Expr | undefined {
   try {
-    const text = nerdamer(`${name}(${args.map((a) => (typeof a === 'string' ? a : toNerdamer(a))).join(',')})`).toString();
+    const text = nerdamer(
+      `${name}(${args.map((a) => (typeof a === 'string' ? a : toNerdamer(a))).join(',')})`,
+    ).toString();
     return fromNerdamerText(text);
   } catch {
     return undefined;
@@ -116,7 +118,9 @@ export function nerdamerCall(name: string, ...args: Array<Expr | string>): Expr 
 /** nerdamer's raw text answer, for telling what kind of function it used (erf, Si, …). */
 export function nerdamerText(name: string, ...args: Array<Expr | string>): string | undefined {
   try {
-    return nerdamer(`${name}(${args.map((a) => (typeof a === 'string' ? a : toNerdamer(a))).join(',')})`).toString();
+    return nerdamer(
+      `${name}(${args.map((a) => (typeof a === 'string' ? a : toNerdamer(a))).join(',')})`,
+    ).toString();
   } catch {
     return undefined;
   }

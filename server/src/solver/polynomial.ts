@@ -1,8 +1,8 @@
-import * as X from './expr';
 import type { Expr } from './expr';
+import * as X from './expr';
 import { MathInputError } from './mathInput';
-import * as Q from './rational';
 import type { Rational } from './rational';
+import * as Q from './rational';
 
 /** A polynomial in one variable: coefficients from the constant term up, without trailing zeros. */
 export type Poly = Rational[];
@@ -113,7 +113,10 @@ export function fromPoly(p: Poly, v: string): Expr {
 }
 
 /** Rational roots with their multiplicities, and what is left once they are divided out. */
-export function rationalRoots(p: Poly): { roots: Array<{ root: Rational; multiplicity: number }>; rest: Poly } {
+export function rationalRoots(p: Poly): {
+  roots: Array<{ root: Rational; multiplicity: number }>;
+  rest: Poly;
+} {
   let rest = trim(p);
   const roots: Array<{ root: Rational; multiplicity: number }> = [];
   const lcd = rest.reduce((l, c) => (l * c.d) / Q.gcdInt(l, c.d), 1n);
@@ -141,7 +144,8 @@ export function rationalRoots(p: Poly): { roots: Array<{ root: Rational; multipl
     return out;
   };
   const candidates: Rational[] = [];
-  for (const pn of divisors(a0)) for (const qd of divisors(an)) candidates.push(Q.rat(pn, qd), Q.rat(-pn, qd));
+  for (const pn of divisors(a0))
+    for (const qd of divisors(an)) candidates.push(Q.rat(pn, qd), Q.rat(-pn, qd));
   const seen = new Set<string>();
   for (const c of candidates.sort(Q.cmp)) {
     const k = `${c.n}/${c.d}`;
@@ -206,7 +210,10 @@ export function together(e: Expr, v: string): { num: Poly; den: Poly } | undefin
         const g = polyGcd(acc.den, f.den);
         const accScale = polyDivide(f.den, g).q;
         const fScale = polyDivide(acc.den, g).q;
-        acc = { num: polyAdd(polyMul(acc.num, accScale), polyMul(f.num, fScale)), den: polyMul(acc.den, accScale) };
+        acc = {
+          num: polyAdd(polyMul(acc.num, accScale), polyMul(f.num, fScale)),
+          den: polyMul(acc.den, accScale),
+        };
       }
       return acc;
     }

@@ -1,7 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
-import type { SolverRequest } from './solveNow';
 import type { Solution } from './solution';
+import type { SolverRequest } from './solveNow';
 
 export interface SolverPoolOptions {
   /** Threads solving at once. */
@@ -89,7 +89,10 @@ export class SolverPool {
       if (!slot) return;
       const job = this.queue.shift()!;
       const id = this.nextId++;
-      const timer = setTimeout(() => this.finish(slot!, id, declinedWith(TIME_LIMIT_SENTENCE), true), this.timeLimitMs);
+      const timer = setTimeout(
+        () => this.finish(slot!, id, declinedWith(TIME_LIMIT_SENTENCE), true),
+        this.timeLimitMs,
+      );
       slot.job = { ...job, id, timer };
       slot.worker.postMessage({ id, request: job.request });
     }

@@ -91,7 +91,8 @@ function calc(e: Expr, style: Style): string {
         return `${wrap(e.base)}^${exp}`;
       }
       const { negative, top, bottom } = asFraction(e);
-      const product = (xs: Expr[]) => xs.map((x) => (x.k === 'add' ? `(${calc(x, style)})` : calc(x, style))).join('*');
+      const product = (xs: Expr[]) =>
+        xs.map((x) => (x.k === 'add' ? `(${calc(x, style)})` : calc(x, style))).join('*');
       let s = top.length ? product(top) : '1';
       if (bottom.length) {
         const b = product(bottom);
@@ -109,7 +110,8 @@ function texGroup(e: Expr): string {
 function texFn(name: FnName, arg: Expr, power?: string): string {
   if (name === 'abs') return `\\left|${tex(arg)}\\right|${power ? `^{${power}}` : ''}`;
   const head = power && !name.startsWith('a') ? `${TEX_NAMES[name]}^{${power}}` : TEX_NAMES[name];
-  const body = arg.k === 'sym' || (arg.k === 'num' && arg.v.d === 1n && arg.v.n >= 0n) ? ` ${tex(arg)}` : texGroup(arg);
+  const body =
+    arg.k === 'sym' || (arg.k === 'num' && arg.v.d === 1n && arg.v.n >= 0n) ? ` ${tex(arg)}` : texGroup(arg);
   const s = `${head}${body}`;
   return power && name.startsWith('a') ? `\\left(${s}\\right)^{${power}}` : s;
 }
@@ -153,7 +155,8 @@ export function tex(e: Expr): string {
         if (e.exp.k === 'num' && e.exp.v.n === 1n && e.exp.v.d > 1n) {
           return e.exp.v.d === 2n ? `\\sqrt{${tex(e.base)}}` : `\\sqrt[${e.exp.v.d}]{${tex(e.base)}}`;
         }
-        if (e.base.k === 'fn' && e.exp.k === 'num' && Q.isInt(e.exp.v)) return texFn(e.base.name, e.base.arg, tex(e.exp));
+        if (e.base.k === 'fn' && e.exp.k === 'num' && Q.isInt(e.exp.v))
+          return texFn(e.base.name, e.base.arg, tex(e.exp));
         return `${texGroup(e.base)}^{${tex(e.exp)}}`;
       }
       const { negative, top, bottom } = asFraction(e);
@@ -176,7 +179,10 @@ export const toTex = tex;
 /** A factorised form printed factor by factor, so the product is not multiplied out again. */
 export function factorsTex(coef: Q.Rational, factors: Array<{ base: Expr; power: number }>): string {
   const parts = factors.map(({ base, power }) => {
-    const b = base.k === 'add' || (base.k === 'mul' && factors.length > 1) ? `\\left(${tex(base)}\\right)` : tex(base);
+    const b =
+      base.k === 'add' || (base.k === 'mul' && factors.length > 1)
+        ? `\\left(${tex(base)}\\right)`
+        : tex(base);
     return power === 1 ? b : `${base.k === 'add' ? b : texGroup(base)}^{${power}}`;
   });
   const c = Q.eq(coef, Q.ONE) ? '' : Q.eq(coef, Q.rat(-1)) ? '-' : tex(num(coef));
@@ -192,4 +198,3 @@ export function factorsCalc(coef: Q.Rational, factors: Array<{ base: Expr; power
   if (Q.eq(coef, Q.rat(-1))) return `-${parts.join('*')}`;
   return [toCalc(num(coef)), ...parts].join('*');
 }
-

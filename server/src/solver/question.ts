@@ -17,7 +17,24 @@ export function splitQuestion(text: string): QuestionParts {
   return { spans: spans.filter(Boolean), words };
 }
 
-const FUNCTION_WORDS = ['sin', 'cos', 'tan', 'sec', 'cosec', 'csc', 'cot', 'ln', 'log', 'sqrt', 'pi', 'e', 'dx', 'dy', 'dt', 'd'];
+const FUNCTION_WORDS = [
+  'sin',
+  'cos',
+  'tan',
+  'sec',
+  'cosec',
+  'csc',
+  'cot',
+  'ln',
+  'log',
+  'sqrt',
+  'pi',
+  'e',
+  'dx',
+  'dy',
+  'dt',
+  'd',
+];
 
 /** Typed maths without TeX (`x^2 sin x`, `sqrt(x+1)`) written as the TeX the parser reads. */
 export function plainToTex(text: string): string {
@@ -63,7 +80,10 @@ export function splitTopLevel(tex: string): string[] {
   const out: string[] = [];
   let depth = 0;
   let start = 0;
-  const body = tex.replace(/\\begin\{(?:cases|array\}\{[^}]*|aligned|gathered)\}|\\end\{(?:cases|array|aligned|gathered)\}/g, '');
+  const body = tex.replace(
+    /\\begin\{(?:cases|array\}\{[^}]*|aligned|gathered)\}|\\end\{(?:cases|array|aligned|gathered)\}/g,
+    '',
+  );
   for (let i = 0; i < body.length; i++) {
     const c = body[i]!;
     if ('{(['.includes(c)) depth++;
@@ -76,7 +96,14 @@ export function splitTopLevel(tex: string): string[] {
     }
   }
   out.push(body.slice(start));
-  return out.map((s) => s.replace(/&/g, '').replace(/\\text\{\s*and\s*\}/g, '').trim()).filter(Boolean);
+  return out
+    .map((s) =>
+      s
+        .replace(/&/g, '')
+        .replace(/\\text\{\s*and\s*\}/g, '')
+        .trim(),
+    )
+    .filter(Boolean);
 }
 
 /**

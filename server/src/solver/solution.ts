@@ -19,7 +19,11 @@ export type Solution =
       sentence: string;
     };
 
-export const declined = (sentence: string, steps: Step[] = []): Solution => ({ status: 'declined', steps, sentence });
+export const declined = (sentence: string, steps: Step[] = []): Solution => ({
+  status: 'declined',
+  steps,
+  sentence,
+});
 
 export const answered = (steps: Step[], answerTex: string, answerText: string): Solution => ({
   status: 'answered',

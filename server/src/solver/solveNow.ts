@@ -1,5 +1,5 @@
-import { escapeHtml, solutionHtml } from './html';
 import { type MathItem, parseTex } from './fromTex';
+import { escapeHtml, solutionHtml } from './html';
 import { MathInputError } from './mathInput';
 import { differentiate } from './operations/differentiate';
 import { expand } from './operations/expand';
@@ -55,7 +55,10 @@ export function readSolverDict(solverDict: unknown): ReadOutcome {
     if (typeof expression === 'string' && expression.trim()) expressions.push(expression);
   }
   if (!expressions.length) {
-    return { ok: false, sentence: 'There is no maths in this question. Please type or photograph a maths question.' };
+    return {
+      ok: false,
+      sentence: 'There is no maths in this question. Please type or photograph a maths question.',
+    };
   }
   return { ok: true, request: { operationName, expressions } };
 }

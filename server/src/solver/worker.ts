@@ -9,6 +9,9 @@ parentPort?.on('message', (message: { id: number; request: SolverRequest }) => {
   try {
     parentPort?.postMessage({ id: message.id, solution: solveRequest(message.request) });
   } catch (error) {
-    parentPort?.postMessage({ id: message.id, error: error instanceof Error ? error.message : String(error) });
+    parentPort?.postMessage({
+      id: message.id,
+      error: error instanceof Error ? error.message : String(error),
+    });
   }
 });

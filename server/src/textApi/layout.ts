@@ -27,7 +27,8 @@ export const union = (boxes: Box[]): Box => ({
   x1: Math.max(...boxes.map((b) => b.x1)),
   y1: Math.max(...boxes.map((b) => b.y1)),
 });
-const overlap = (a0: number, a1: number, b0: number, b1: number) => Math.max(0, Math.min(a1, b1) - Math.max(a0, b0) + 1);
+const overlap = (a0: number, a1: number, b0: number, b1: number) =>
+  Math.max(0, Math.min(a1, b1) - Math.max(a0, b0) + 1);
 
 /** The spread of pixel noise, from differences of neighbouring pixels (most of a page is plain paper). */
 export function noiseLevel(img: GreyImage): number {
@@ -55,7 +56,8 @@ export function median3(img: GreyImage): GreyImage {
   for (let y = 1; y + 1 < h; y++) {
     for (let x = 1; x + 1 < w; x++) {
       let k = 0;
-      for (let dy = -1; dy <= 1; dy++) for (let dx = -1; dx <= 1; dx++) win[k++] = data[(y + dy) * w + x + dx]!;
+      for (let dy = -1; dy <= 1; dy++)
+        for (let dx = -1; dx <= 1; dx++) win[k++] = data[(y + dy) * w + x + dx]!;
       win.sort();
       out[y * w + x] = win[4]!;
     }
@@ -88,7 +90,8 @@ export function binarize(img: GreyImage): Binary {
       const xa = Math.max(0, x - r);
       const xb = Math.min(w, x + r + 1);
       const n = (yb - ya) * (xb - xa);
-      const at = (arr: Float64Array) => arr[yb * (w + 1) + xb]! - arr[ya * (w + 1) + xb]! - arr[yb * (w + 1) + xa]! + arr[ya * (w + 1) + xa]!;
+      const at = (arr: Float64Array) =>
+        arr[yb * (w + 1) + xb]! - arr[ya * (w + 1) + xb]! - arr[yb * (w + 1) + xa]! + arr[ya * (w + 1) + xa]!;
       const mean = at(sum) / n;
       const sd = Math.sqrt(Math.max(0, at(sq) / n - mean * mean));
       const threshold = mean * (1 + 0.2 * (sd / 128 - 1));
@@ -146,7 +149,10 @@ export function rotateGrey(img: GreyImage, degrees: number): GreyImage {
       const fy = sy - y0;
       const p = (xx: number, yy: number) => img.data[yy * w + xx]!;
       out[y * w + x] = Math.round(
-        p(x0, y0) * (1 - fx) * (1 - fy) + p(x0 + 1, y0) * fx * (1 - fy) + p(x0, y0 + 1) * (1 - fx) * fy + p(x0 + 1, y0 + 1) * fx * fy,
+        p(x0, y0) * (1 - fx) * (1 - fy) +
+          p(x0 + 1, y0) * fx * (1 - fy) +
+          p(x0, y0 + 1) * (1 - fx) * fy +
+          p(x0 + 1, y0 + 1) * fx * fy,
       );
     }
   }
@@ -203,7 +209,10 @@ export function components(bin: Binary): { parts: Component[]; labels: Int32Arra
 
 /** The height of an ordinary letter or digit: the median height of the glyphs that are not specks or bars. */
 export function typicalHeight(parts: Box[]): number {
-  const hs = parts.map(boxHeight).filter((v) => v >= 6).sort((a, b) => a - b);
+  const hs = parts
+    .map(boxHeight)
+    .filter((v) => v >= 6)
+    .sort((a, b) => a - b);
   return hs.length ? hs[Math.floor(hs.length * 0.6)]! : 10;
 }
 
@@ -236,14 +245,30 @@ function mergeStacked(parts: Component[], H: number): Component[] {
         const thin = (c: Component) => boxHeight(c) <= Math.max(3, 0.3 * H);
         if (thin(a) && thin(b) && overlap(a.y0, a.y1, b.y0, b.y1) > 0 && sideGap >= 0 && sideGap < 0.6 * H) {
           out.splice(j, 1);
-          out[i] = { ...union([a, b]), area: a.area + b.area, labels: [...a.labels, ...b.labels], pieces: [union([a, b])] };
+          out[i] = {
+            ...union([a, b]),
+            area: a.area + b.area,
+            labels: [...a.labels, ...b.labels],
+            pieces: [union([a, b])],
+          };
           merged = true;
           continue;
         }
         const small = Math.min(boxHeight(a), boxHeight(b)) < 0.45 * H;
-        if (ov >= 0.5 * narrow && gap >= -0.2 * H && gap < 0.45 * H && small && boxHeight(union([a, b])) < 1.3 * H) {
+        if (
+          ov >= 0.5 * narrow &&
+          gap >= -0.2 * H &&
+          gap < 0.45 * H &&
+          small &&
+          boxHeight(union([a, b])) < 1.3 * H
+        ) {
           out.splice(j, 1);
-          out[i] = { ...union([a, b]), area: a.area + b.area, labels: [...a.labels, ...b.labels], pieces: [...a.pieces, ...b.pieces] };
+          out[i] = {
+            ...union([a, b]),
+            area: a.area + b.area,
+            labels: [...a.labels, ...b.labels],
+            pieces: [...a.pieces, ...b.pieces],
+          };
           merged = true;
         }
       }
@@ -293,7 +318,11 @@ function inkShare(g: Component, px: Pixels, share: number, vertical: boolean): n
 function isPlus(g: Component, px: Pixels): boolean {
   const ratio = boxWidth(g) / boxHeight(g);
   if (ratio < 0.75 || ratio > 1.33 || boxWidth(g) < 6) return false;
-  const across = Math.max(inkShare(g, px, 0.45, false), inkShare(g, px, 0.5, false), inkShare(g, px, 0.55, false));
+  const across = Math.max(
+    inkShare(g, px, 0.45, false),
+    inkShare(g, px, 0.5, false),
+    inkShare(g, px, 0.55, false),
+  );
   const down = Math.max(inkShare(g, px, 0.45, true), inkShare(g, px, 0.5, true), inkShare(g, px, 0.55, true));
   const corners = inkShare(g, px, 0.12, false) + inkShare(g, px, 0.88, false);
   return across > 0.85 && down > 0.85 && corners < 0.5;
@@ -308,7 +337,8 @@ export function isIntegralSign(g: Component, px: Pixels): boolean {
   return top > 0.6 && bottom < 0.4 && mid > 0.3 && mid < 0.7;
 }
 
-const barLike = (b: Box, H: number) => boxHeight(b) <= Math.max(3, 0.3 * H) && boxWidth(b) >= 2.5 * boxHeight(b);
+const barLike = (b: Box, H: number) =>
+  boxHeight(b) <= Math.max(3, 0.3 * H) && boxWidth(b) >= 2.5 * boxHeight(b);
 
 /**
  * Signs that tesseract's text model reads poorly, known from their shape: the integral sign, minus,
@@ -318,7 +348,12 @@ export function classifyGlyph(g: Component, H: number, px?: Pixels): string | un
   const pieces = [...g.pieces].sort((a, b) => a.y0 - b.y0);
   if (pieces.length === 1 && barLike(g, H) && boxWidth(g) <= 1.6 * H) return '-';
   if (pieces.length === 2 && pieces.every((p) => barLike(p, H))) return '=';
-  if (pieces.length === 3 && barLike(pieces[1]!, H) && boxHeight(pieces[0]!) < 0.4 * H && boxHeight(pieces[2]!) < 0.4 * H) {
+  if (
+    pieces.length === 3 &&
+    barLike(pieces[1]!, H) &&
+    boxHeight(pieces[0]!) < 0.4 * H &&
+    boxHeight(pieces[2]!) < 0.4 * H
+  ) {
     return '\\div';
   }
   if (!px) return undefined;
@@ -365,11 +400,22 @@ export function layout(parts: Component[], H: number, depth = 0, px?: Pixels): L
     // Radical signs: a tall, wide glyph with others under its roof.
     for (const sign of [...rest].sort((a, b) => boxWidth(b) - boxWidth(a))) {
       if (!rest.includes(sign) || boxWidth(sign) < 1.3 * H || boxHeight(sign) < 0.9 * H) continue;
-      const inside = rest.filter((c) => c !== sign && c.x0 > sign.x0 + 0.25 * H && c.x1 <= sign.x1 + 2 && c.y0 > sign.y0 && c.y1 <= sign.y1 + 0.3 * H);
+      const inside = rest.filter(
+        (c) =>
+          c !== sign &&
+          c.x0 > sign.x0 + 0.25 * H &&
+          c.x1 <= sign.x1 + 2 &&
+          c.y0 > sign.y0 &&
+          c.y1 <= sign.y1 + 0.3 * H,
+      );
       if (!inside.length) continue;
       const used = new Set([sign, ...inside]);
       rest = rest.filter((c) => !used.has(c));
-      blocks.push({ kind: 'root', radicand: layout(inside, H, depth + 1, px), box: union([sign, ...inside]) });
+      blocks.push({
+        kind: 'root',
+        radicand: layout(inside, H, depth + 1, px),
+        box: union([sign, ...inside]),
+      });
     }
   }
   const glyphs: Component[] = [];
@@ -389,7 +435,9 @@ export function layout(parts: Component[], H: number, depth = 0, px?: Pixels): L
   ].sort((a, b) => center(a.box).y - center(b.box).y);
   const rows: Array<{ items: Item[]; y0: number; y1: number }> = [];
   for (const it of items) {
-    const row = rows.find((r) => overlap(r.y0, r.y1, it.box.y0, it.box.y1) >= 0.3 * Math.min(boxHeight(it.box), r.y1 - r.y0 + 1));
+    const row = rows.find(
+      (r) => overlap(r.y0, r.y1, it.box.y0, it.box.y1) >= 0.3 * Math.min(boxHeight(it.box), r.y1 - r.y0 + 1),
+    );
     if (row) {
       row.items.push(it);
       row.y0 = Math.min(row.y0, it.box.y0);
@@ -397,7 +445,13 @@ export function layout(parts: Component[], H: number, depth = 0, px?: Pixels): L
     } else rows.push({ items: [it], y0: it.box.y0, y1: it.box.y1 });
   }
   rows.sort((a, b) => a.y0 - b.y0);
-  return rows.map((r) => lineElements(r.items.map((i) => i.el), H, px));
+  return rows.map((r) =>
+    lineElements(
+      r.items.map((i) => i.el),
+      H,
+      px,
+    ),
+  );
 }
 
 /**
@@ -425,7 +479,9 @@ export function lineElements(elements: Element[], H: number, px?: Pixels): Eleme
   };
   // A small mark over a glyph (a dot, an accent) is part of that glyph, not an exponent.
   const isMark = (g: Component) =>
-    glyphs.some((o) => o !== g && o.y0 > g.y1 - 0.2 * H && overlap(o.x0, o.x1, g.x0, g.x1) >= 0.5 * boxWidth(g));
+    glyphs.some(
+      (o) => o !== g && o.y0 > g.y1 - 0.2 * H && overlap(o.x0, o.x1, g.x0, g.x1) >= 0.5 * boxWidth(g),
+    );
   const ordered = [...elements].sort((a, b) => a.box.x0 - b.box.x0);
   const out: Element[] = [];
   for (const e of ordered) {
@@ -435,17 +491,29 @@ export function lineElements(elements: Element[], H: number, px?: Pixels): Eleme
     }
     for (const g of e.parts) {
       // The integral sign reaches below the baseline and well above the letters.
-      if (px && g.y1 > baseline + 0.15 * L && g.y0 < baseline - 0.9 * L && boxHeight(g) >= 1.25 * L && isIntegralSign(g, px)) {
+      if (
+        px &&
+        g.y1 > baseline + 0.15 * L &&
+        g.y0 < baseline - 0.9 * L &&
+        boxHeight(g) >= 1.25 * L &&
+        isIntegralSign(g, px)
+      ) {
         out.push({ kind: 'symbol', tex: '\\int', box: g, glyph: g });
         continue;
       }
       const pos = isMark(g) ? 'base' : position(g);
       const last = out[out.length - 1];
       if (pos === 'base') {
-        if (last?.kind === 'glyphs') out[out.length - 1] = { kind: 'glyphs', parts: [...last.parts, g], box: union([last.box, g]) };
+        if (last?.kind === 'glyphs')
+          out[out.length - 1] = { kind: 'glyphs', parts: [...last.parts, g], box: union([last.box, g]) };
         else out.push({ kind: 'glyphs', parts: [g], box: g });
       } else if (last?.kind === 'script' && last.position === pos && g.x0 - last.box.x1 < 0.5 * H) {
-        out[out.length - 1] = { kind: 'script', position: pos, parts: [...last.parts, g], box: union([last.box, g]) };
+        out[out.length - 1] = {
+          kind: 'script',
+          position: pos,
+          parts: [...last.parts, g],
+          box: union([last.box, g]),
+        };
       } else out.push({ kind: 'script', position: pos, parts: [g], box: g });
     }
   }

@@ -26,7 +26,13 @@ export function tesseractPaths(): { langPath: string; corePath: string; workerPa
   return {
     langPath: eng.langPath,
     corePath: dirname(require.resolve('tesseract.js-core/package.json')),
-    workerPath: join(dirname(require.resolve('tesseract.js/package.json')), 'src', 'worker-script', 'node', 'index.js'),
+    workerPath: join(
+      dirname(require.resolve('tesseract.js/package.json')),
+      'src',
+      'worker-script',
+      'node',
+      'index.js',
+    ),
   };
 }
 
@@ -49,7 +55,11 @@ export class LocalOcr implements TextExtractor {
   private queue: Promise<unknown> = Promise.resolve();
 
   private engine(): Promise<Worker> {
-    this.worker ??= createWorker('eng', OEM.LSTM_ONLY, { ...tesseractPaths(), gzip: true, cacheMethod: 'none' });
+    this.worker ??= createWorker('eng', OEM.LSTM_ONLY, {
+      ...tesseractPaths(),
+      gzip: true,
+      cacheMethod: 'none',
+    });
     return this.worker;
   }
 
@@ -62,14 +72,21 @@ export class LocalOcr implements TextExtractor {
     let timer: NodeJS.Timeout | undefined;
     const timeout = new Promise<ExtractResult>((resolve) => {
       timer = setTimeout(
-        () => resolve({ status: 503, body: { error: 'timeout', message: 'Reading the picture took too long. Please try again.' } }),
+        () =>
+          resolve({
+            status: 503,
+            body: { error: 'timeout', message: 'Reading the picture took too long. Please try again.' },
+          }),
         OCR_TIME_LIMIT_MS,
       );
     });
     try {
       return await Promise.race([run, timeout]);
     } catch {
-      return { status: 500, body: { error: 'ocr_failed', message: 'The picture could not be read. Please try again.' } };
+      return {
+        status: 500,
+        body: { error: 'ocr_failed', message: 'The picture could not be read. Please try again.' },
+      };
     } finally {
       clearTimeout(timer);
     }
@@ -92,7 +109,9 @@ export class LocalOcr implements TextExtractor {
       return { status: 400, body: { error: 'bad_image', message: 'The picture could not be decoded.' } };
     }
     const greyUrl = first.data.imageGrey;
-    const grey = greyUrl ? decodePngToGrey(Buffer.from(greyUrl.slice(greyUrl.indexOf(',') + 1), 'base64')) : undefined;
+    const grey = greyUrl
+      ? decodePngToGrey(Buffer.from(greyUrl.slice(greyUrl.indexOf(',') + 1), 'base64'))
+      : undefined;
     if (!grey) {
       const text = first.data.text.trim();
       return text ? { status: 200, body: { text } } : NO_TEXT;
@@ -113,7 +132,9 @@ export class LocalOcr implements TextExtractor {
     }
     const { parts, labels } = components(bin);
     const H0 = typicalHeight(parts);
-    const glyphs = parts.filter((c) => c.area >= Math.max(3, 0.015 * H0 * H0) && (c.x1 - c.x0 >= 0.12 * H0 || c.y1 - c.y0 >= 0.12 * H0));
+    const glyphs = parts.filter(
+      (c) => c.area >= Math.max(3, 0.015 * H0 * H0) && (c.x1 - c.x0 >= 0.12 * H0 || c.y1 - c.y0 >= 0.12 * H0),
+    );
     if (!glyphs.length) return '';
     const H = typicalHeight(glyphs);
     await worker.setParameters({ tessedit_pageseg_mode: PSM.SINGLE_LINE });
@@ -123,7 +144,14 @@ export class LocalOcr implements TextExtractor {
         for (let dx = -1; dx <= 1; dx++) {
           const xx = x + dx;
           const yy = y + dy;
-          if (xx >= 0 && yy >= 0 && xx < bin.width && yy < bin.height && wanted.has(labels[yy * bin.width + xx]!)) return true;
+          if (
+            xx >= 0 &&
+            yy >= 0 &&
+            xx < bin.width &&
+            yy < bin.height &&
+            wanted.has(labels[yy * bin.width + xx]!)
+          )
+            return true;
         }
       }
       return false;
@@ -142,12 +170,16 @@ export class LocalOcr implements TextExtractor {
           const fy = y / scale - pad + box.y0;
           const sx = Math.floor(fx);
           const sy = Math.floor(fy);
-          if (sx < 0 || sy < 0 || sx + 1 >= bin.width || sy + 1 >= bin.height || !near(wanted, sx, sy)) continue;
+          if (sx < 0 || sy < 0 || sx + 1 >= bin.width || sy + 1 >= bin.height || !near(wanted, sx, sy))
+            continue;
           const ax = fx - sx;
           const ay = fy - sy;
           const p = (xx: number, yy: number) => (wanted.has(labels[yy * bin.width + xx]!) ? 0 : 255);
           data[y * w + x] = Math.round(
-            p(sx, sy) * (1 - ax) * (1 - ay) + p(sx + 1, sy) * ax * (1 - ay) + p(sx, sy + 1) * (1 - ax) * ay + p(sx + 1, sy + 1) * ax * ay,
+            p(sx, sy) * (1 - ax) * (1 - ay) +
+              p(sx + 1, sy) * ax * (1 - ay) +
+              p(sx, sy + 1) * (1 - ax) * ay +
+              p(sx + 1, sy + 1) * ax * ay,
           );
         }
       }
@@ -185,14 +217,23 @@ export class LocalOcr implements TextExtractor {
         const atoms: Atom[] = [];
         // The whole row is read at once, scripts and signs included, for the context the reader needs;
         // what it reads where a script or a sign stands is then replaced by what the layout says.
-        const base = line.flatMap((e) => (e.kind === 'glyphs' || e.kind === 'script' ? e.parts : e.kind === 'symbol' ? [e.glyph] : []));
+        const base = line.flatMap((e) =>
+          e.kind === 'glyphs' || e.kind === 'script' ? e.parts : e.kind === 'symbol' ? [e.glyph] : [],
+        );
         const replaced = line.filter((e) => e.kind === 'script' || e.kind === 'symbol').map((e) => e.box);
         const read0 = base.length ? await read(base) : [];
-        const baseAtoms = read0.filter((a) => !replaced.some((b) => (a.x0 + a.x1) / 2 >= b.x0 - 1 && (a.x0 + a.x1) / 2 <= b.x1 + 1));
+        const baseAtoms = read0.filter(
+          (a) => !replaced.some((b) => (a.x0 + a.x1) / 2 >= b.x0 - 1 && (a.x0 + a.x1) / 2 <= b.x1 + 1),
+        );
         // A row that reads as nonsense is paper texture or a smudge, unless it is all there is.
         const confidence = baseAtoms.reduce((s, a) => s + a.confidence, 0) / Math.max(1, baseAtoms.length);
         const structured = line.some((e) => e.kind === 'fraction' || e.kind === 'root');
-        if (lines.length > 1 && !structured && (confidence < 55 || !baseAtoms.some((a) => /\w/.test(a.value)))) continue;
+        if (
+          lines.length > 1 &&
+          !structured &&
+          (confidence < 55 || !baseAtoms.some((a) => /\w/.test(a.value)))
+        )
+          continue;
         atoms.push(...baseAtoms);
         for (const e of line) {
           const at = { x0: e.box.x0, x1: e.box.x1 };
@@ -200,17 +241,25 @@ export class LocalOcr implements TextExtractor {
             let t = textOf(await read(e.parts)).replace(/\s+/g, '');
             if (!t && e.parts.length === 1) {
               // A lone small glyph the line reader missed: read it as one character, most likely a digit.
-              await worker.setParameters({ tessedit_pageseg_mode: PSM.SINGLE_CHAR, tessedit_char_whitelist: '0123456789n' });
+              await worker.setParameters({
+                tessedit_pageseg_mode: PSM.SINGLE_CHAR,
+                tessedit_char_whitelist: '0123456789n',
+              });
               t = textOf(await read(e.parts)).replace(/\s+/g, '');
-              await worker.setParameters({ tessedit_pageseg_mode: PSM.SINGLE_LINE, tessedit_char_whitelist: '' });
+              await worker.setParameters({
+                tessedit_pageseg_mode: PSM.SINGLE_LINE,
+                tessedit_char_whitelist: '',
+              });
             }
             t = fixMathToken(t);
             atoms.push({ ...at, kind: 'script', value: `${e.position === 'sup' ? '^' : '_'}{${t}}` });
           } else if (e.kind === 'fraction') {
             const value = `\\frac{${regionTex(await region(e.numerator))}}{${regionTex(await region(e.denominator))}}`;
             atoms.push({ ...at, kind: 'tex', value });
-          } else if (e.kind === 'root') atoms.push({ ...at, kind: 'tex', value: `\\sqrt{${regionTex(await region(e.radicand))}}` });
-          else if (e.kind === 'symbol') atoms.push({ ...at, kind: e.tex.startsWith('\\') ? 'tex' : 'text', value: e.tex });
+          } else if (e.kind === 'root')
+            atoms.push({ ...at, kind: 'tex', value: `\\sqrt{${regionTex(await region(e.radicand))}}` });
+          else if (e.kind === 'symbol')
+            atoms.push({ ...at, kind: e.tex.startsWith('\\') ? 'tex' : 'text', value: e.tex });
         }
         out.push(atomsToPieces(atoms, 0.25 * H));
       }

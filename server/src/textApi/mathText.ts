@@ -32,7 +32,9 @@ const DIFFERENTIALS = ['dx', 'dy', 'dt', 'du', 'dv', 'dz'];
 
 /** Short words of maths questions; longer runs of letters are taken as words anyway. */
 const SHORT_WORDS = new Set(
-  'a an and are as at be by do for if in is it of on or so the to up use we all any can how its let not one two out set sum top get has had may put see say why who yes was way lcm hcf gcd'.split(' '),
+  'a an and are as at be by do for if in is it of on or so the to up use we all any can how its let not one two out set sum top get has had may put see say why who yes was way lcm hcf gcd'.split(
+    ' ',
+  ),
 );
 
 const isWord = (token: string) => {

@@ -93,7 +93,8 @@ export function decodePngToGrey(bytes: Uint8Array): GreyImage | undefined {
     pos += 12 + len;
   }
   const channels = ({ 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 } as Record<number, number>)[colour];
-  if (!channels || interlace || depth > 8 || !width || !height || width * height > 40_000_000) return undefined;
+  if (!channels || interlace || depth > 8 || !width || !height || width * height > 40_000_000)
+    return undefined;
   let raw: Buffer;
   try {
     raw = inflateSync(Buffer.concat(idat));
@@ -114,7 +115,16 @@ export function decodePngToGrey(bytes: Uint8Array): GreyImage | undefined {
       const b = prev[i]!;
       const c = i >= bpp ? prev[i - bpp]! : 0;
       const x = src[i]!;
-      out[i] = (filter === 0 ? x : filter === 1 ? x + a : filter === 2 ? x + b : filter === 3 ? x + ((a + b) >> 1) : x + paeth(a, b, c)) & 0xff;
+      out[i] =
+        (filter === 0
+          ? x
+          : filter === 1
+            ? x + a
+            : filter === 2
+              ? x + b
+              : filter === 3
+                ? x + ((a + b) >> 1)
+                : x + paeth(a, b, c)) & 0xff;
     }
   }
   const data = new Uint8Array(width * height);

@@ -1,5 +1,5 @@
-import * as X from '../expr';
 import type { Expr } from '../expr';
+import * as X from '../expr';
 import type { MathItem } from '../fromTex';
 import { MathInputError } from '../mathInput';
 
@@ -17,7 +17,11 @@ export function functionBody(item: MathItem): Expr | undefined {
   if (item.kind === 'equation') {
     const lhs = item.lhs;
     const isName = lhs.k === 'sym' && ['y', 'f', 'g', 'u', 'v', 'z'].includes(lhs.name);
-    const isCall = lhs.k === 'mul' && lhs.factors.length === 2 && lhs.factors[0]?.k === 'sym' && ['f', 'g'].includes(lhs.factors[0].name);
+    const isCall =
+      lhs.k === 'mul' &&
+      lhs.factors.length === 2 &&
+      lhs.factors[0]?.k === 'sym' &&
+      ['f', 'g'].includes(lhs.factors[0].name);
     if (isName || isCall) return item.rhs;
   }
   return undefined;
@@ -25,9 +29,16 @@ export function functionBody(item: MathItem): Expr | undefined {
 
 export const onlyOne = (items: MathItem[]): MathItem => {
   const flat = items.flatMap((i) => (i.kind === 'list' ? i.items : [i]));
-  if (flat.length === 0) throw new MathInputError('There is no maths in this question. Please type or photograph a maths question.');
-  if (flat.length > 1) throw new MathInputError('This operation works on one expression. Please keep one expression and try again.');
+  if (flat.length === 0)
+    throw new MathInputError(
+      'There is no maths in this question. Please type or photograph a maths question.',
+    );
+  if (flat.length > 1)
+    throw new MathInputError(
+      'This operation works on one expression. Please keep one expression and try again.',
+    );
   return flat[0]!;
 };
 
-export const flatItems = (items: MathItem[]): MathItem[] => items.flatMap((i) => (i.kind === 'list' ? flatItems(i.items) : [i]));
+export const flatItems = (items: MathItem[]): MathItem[] =>
+  items.flatMap((i) => (i.kind === 'list' ? flatItems(i.items) : [i]));

@@ -1,7 +1,7 @@
 import { derive, NotDifferentiableError, type Step } from '../derivative';
 import { closeTo, evaluate, samplePoints } from '../evaluate';
-import * as X from '../expr';
 import type { Expr } from '../expr';
+import * as X from '../expr';
 import type { MathItem } from '../fromTex';
 import { MathInputError } from '../mathInput';
 import { toCalc, toTex } from '../print';

@@ -1,7 +1,7 @@
 import { numeratorDenominator } from '../derivative';
 import { agree } from '../evaluate';
-import * as X from '../expr';
 import type { Expr } from '../expr';
+import * as X from '../expr';
 import type { MathItem } from '../fromTex';
 import { MathInputError } from '../mathInput';
 import * as P from '../polynomial';
@@ -14,9 +14,16 @@ function identityFor(e: Expr): string | undefined {
     if (X.isNum(e.exp, 2)) return 'Use (a + b)² = a² + 2ab + b².';
     if (X.isNum(e.exp, 3)) return 'Use (a + b)³ = a³ + 3a²b + 3ab² + b³.';
   }
-  if (e.k === 'mul' && e.factors.length === 2 && e.factors.every((f) => f.k === 'add' && f.terms.length === 2)) {
+  if (
+    e.k === 'mul' &&
+    e.factors.length === 2 &&
+    e.factors.every((f) => f.k === 'add' && f.terms.length === 2)
+  ) {
     const [f, g] = e.factors as [Extract<Expr, { k: 'add' }>, Extract<Expr, { k: 'add' }>];
-    if (X.same(X.add(f, g), X.mul(X.int(2), f.terms[0]!)) || X.same(X.sub(f, g), X.mul(X.int(2), f.terms[0]!))) {
+    if (
+      X.same(X.add(f, g), X.mul(X.int(2), f.terms[0]!)) ||
+      X.same(X.sub(f, g), X.mul(X.int(2), f.terms[0]!))
+    ) {
       return 'Use (a + b)(a − b) = a² − b².';
     }
   }

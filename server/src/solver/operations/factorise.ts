@@ -1,6 +1,6 @@
 import { agree } from '../evaluate';
-import * as X from '../expr';
 import type { Expr } from '../expr';
+import * as X from '../expr';
 import type { MathItem } from '../fromTex';
 import { MathInputError } from '../mathInput';
 import { nerdamerCall } from '../nerdamerBridge';
@@ -47,7 +47,10 @@ export function factorPoly(p: P.Poly, v: string, steps: Step[]): Factored {
   }
   if (!Q.eq(coef, Q.ONE) || low) {
     const common = factorsTex(coef, low ? [{ base: xv, power: low }] : []);
-    steps.push({ text: 'Take out the common factor:', tex: `${common || '1'}\\left(${toTex(P.fromPoly(rest, v))}\\right)` });
+    steps.push({
+      text: 'Take out the common factor:',
+      tex: `${common || '1'}\\left(${toTex(P.fromPoly(rest, v))}\\right)`,
+    });
   }
   const { roots, rest: left } = P.rationalRoots(rest);
   for (const { root, multiplicity } of roots) {
@@ -55,7 +58,10 @@ export function factorPoly(p: P.Poly, v: string, steps: Step[]): Factored {
     const base = P.fromPoly([Q.rat(-root.n), Q.rat(root.d)], v);
     factors.push({ base, power: multiplicity });
     coef = Q.div(coef, Q.powInt(Q.rat(root.d), BigInt(multiplicity))!);
-    if (P.deg(rest) > 2) steps.push({ text: `Factor theorem: the value ${v} = ${toCalc(X.num(root))} gives zero, so (${toCalc(base)}) is a factor.` });
+    if (P.deg(rest) > 2)
+      steps.push({
+        text: `Factor theorem: the value ${v} = ${toCalc(X.num(root))} gives zero, so (${toCalc(base)}) is a factor.`,
+      });
   }
   if (roots.length && P.deg(rest) === 2) {
     steps.push({ text: 'Split the middle term into two parts whose product is a × c, then group.' });
@@ -67,14 +73,18 @@ export function factorPoly(p: P.Poly, v: string, steps: Step[]): Factored {
     if (parts && agree(lib!, leftExpr)) {
       for (const f of parts) {
         if (f.k === 'num') coef = Q.mul(coef, f.v);
-        else if (f.k === 'pow' && f.exp.k === 'num' && Q.isInt(f.exp.v)) factors.push({ base: f.base, power: Number(f.exp.v.n) });
+        else if (f.k === 'pow' && f.exp.k === 'num' && Q.isInt(f.exp.v))
+          factors.push({ base: f.base, power: Number(f.exp.v.n) });
         else factors.push({ base: f, power: 1 });
       }
     } else {
       const lead = left[left.length - 1]!;
       coef = Q.mul(coef, lead);
       factors.push({ base: P.fromPoly(P.polyScale(left, Q.div(Q.ONE, lead)), v), power: 1 });
-      if (P.deg(left) === 2) steps.push({ text: `The quadratic factor ${toCalc(P.fromPoly(P.polyScale(left, Q.div(Q.ONE, lead)), v))} has no rational roots, so it does not factorise further.` });
+      if (P.deg(left) === 2)
+        steps.push({
+          text: `The quadratic factor ${toCalc(P.fromPoly(P.polyScale(left, Q.div(Q.ONE, lead)), v))} has no rational roots, so it does not factorise further.`,
+        });
     }
   }
   factors.sort((a, b) => X.degree(a.base) - X.degree(b.base) || (X.key(a.base) < X.key(b.base) ? -1 : 1));
@@ -98,7 +108,8 @@ export function factorise(items: MathItem[]): Solution {
   if (!expr) throw new MathInputError('Please give an expression to factorise, such as x^2 - 5x + 6.');
   const steps: Step[] = [{ text: 'Factorise', tex: toTex(expr) }];
   if (expr.k === 'num') {
-    if (!Q.isInt(expr.v) || expr.v.n < 2n) return declined('Give a whole number greater than 1 to write as a product of primes.', steps);
+    if (!Q.isInt(expr.v) || expr.v.n < 2n)
+      return declined('Give a whole number greater than 1 to write as a product of primes.', steps);
     if (expr.v.n > 10n ** 14n) return declined('This number is too large to factorise here.', steps);
     steps.push({ text: 'Divide by the smallest prime again and again.' });
     return answered(steps, `${expr.v.n} = ${primeFactorTex(expr.v.n)}`, primeFactorText(expr.v.n));
@@ -120,7 +131,9 @@ export function factorise(items: MathItem[]): Solution {
       result = {
         coef,
         factors: parts.map((f) =>
-          f.k === 'pow' && f.exp.k === 'num' && Q.isInt(f.exp.v) && f.exp.v.n > 0n ? { base: f.base, power: Number(f.exp.v.n) } : { base: f, power: 1 },
+          f.k === 'pow' && f.exp.k === 'num' && Q.isInt(f.exp.v) && f.exp.v.n > 0n
+            ? { base: f.base, power: Number(f.exp.v.n) }
+            : { base: f, power: 1 },
         ),
       };
     }

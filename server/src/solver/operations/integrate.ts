@@ -1,7 +1,7 @@
 import { derive } from '../derivative';
 import { agree, evaluate } from '../evaluate';
-import * as X from '../expr';
 import type { Expr } from '../expr';
+import * as X from '../expr';
 import type { MathItem } from '../fromTex';
 import { antiderivative } from '../integral';
 import { MathInputError } from '../mathInput';
@@ -12,17 +12,30 @@ import { functionBody, mainVariable, onlyOne } from './common';
 
 /** Adaptive Simpson's rule; NaN when the integrand is undefined somewhere on the interval. */
 export function numericIntegral(f: (t: number) => number, a: number, b: number): number {
-  const simpson = (l: number, r: number, fl: number, fm: number, fr: number) => ((r - l) / 6) * (fl + 4 * fm + fr);
+  const simpson = (l: number, r: number, fl: number, fm: number, fr: number) =>
+    ((r - l) / 6) * (fl + 4 * fm + fr);
   let budget = 20000;
-  const step = (l: number, r: number, fl: number, fm: number, fr: number, whole: number, eps: number, depth: number): number => {
+  const step = (
+    l: number,
+    r: number,
+    fl: number,
+    fm: number,
+    fr: number,
+    whole: number,
+    eps: number,
+    depth: number,
+  ): number => {
     const m = (l + r) / 2;
     const flm = f((l + m) / 2);
     const fmr = f((m + r) / 2);
     const left = simpson(l, m, fl, flm, fm);
     const right = simpson(m, r, fm, fmr, fr);
     if (--budget < 0 || !Number.isFinite(flm) || !Number.isFinite(fmr)) return Number.NaN;
-    if (depth > 40 || Math.abs(left + right - whole) <= 15 * eps) return left + right + (left + right - whole) / 15;
-    return step(l, m, fl, flm, fm, left, eps / 2, depth + 1) + step(m, r, fm, fmr, fr, right, eps / 2, depth + 1);
+    if (depth > 40 || Math.abs(left + right - whole) <= 15 * eps)
+      return left + right + (left + right - whole) / 15;
+    return (
+      step(l, m, fl, flm, fm, left, eps / 2, depth + 1) + step(m, r, fm, fmr, fr, right, eps / 2, depth + 1)
+    );
   };
   const fa = f(a);
   const fb = f(b);
@@ -62,10 +75,14 @@ export function integrate(items: MathItem[]): Solution {
   if (definite) {
     const a = evaluate(definite.a, {});
     const b = evaluate(definite.b, {});
-    if (!Number.isFinite(a) || !Number.isFinite(b)) return declined('The limits of this integral must be numbers.', steps);
+    if (!Number.isFinite(a) || !Number.isFinite(b))
+      return declined('The limits of this integral must be numbers.', steps);
     for (let i = 0; i <= 400; i++) {
       if (!Number.isFinite(evaluate(expr, { [v]: a + ((b - a) * i) / 400 }))) {
-        return declined('The function is not defined everywhere between the limits, so this definite integral cannot be worked out as it stands.', steps);
+        return declined(
+          'The function is not defined everywhere between the limits, so this definite integral cannot be worked out as it stands.',
+          steps,
+        );
       }
     }
   }
@@ -76,7 +93,12 @@ export function integrate(items: MathItem[]): Solution {
       ? 'This function has no antiderivative made of elementary functions.'
       : 'The solver could not find an antiderivative of this function.';
     const value = numeric();
-    return declined(Number.isFinite(value) ? `${why} Worked out numerically, the definite integral is approximately ${round(value)}.` : why, steps);
+    return declined(
+      Number.isFinite(value)
+        ? `${why} Worked out numerically, the definite integral is approximately ${round(value)}.`
+        : why,
+      steps,
+    );
   }
   steps.push(...found.steps);
   if (found.methods.length) steps.splice(1, 0, { text: `Method: ${found.methods.join(', ')}.` });
@@ -91,7 +113,10 @@ export function integrate(items: MathItem[]): Solution {
   const exact = X.sub(Fb, Fa);
   const value = evaluate(exact, {});
   const check = numeric();
-  if (!Number.isFinite(value) || (Number.isFinite(check) && Math.abs(value - check) > 1e-6 * Math.max(1, Math.abs(check)))) {
+  if (
+    !Number.isFinite(value) ||
+    (Number.isFinite(check) && Math.abs(value - check) > 1e-6 * Math.max(1, Math.abs(check)))
+  ) {
     return declined(FAILED_CHECK, steps);
   }
   steps.push({
@@ -100,5 +125,9 @@ export function integrate(items: MathItem[]): Solution {
   });
   const isExactNumber = exact.k === 'num';
   const approx = isExactNumber ? '' : ` ≈ ${round(value)}`;
-  return answered(steps, `${integralTex} = ${toTex(exact)}${isExactNumber ? '' : ` \\approx ${round(value)}`}`, `${toCalc(exact)}${approx}`);
+  return answered(
+    steps,
+    `${integralTex} = ${toTex(exact)}${isExactNumber ? '' : ` \\approx ${round(value)}`}`,
+    `${toCalc(exact)}${approx}`,
+  );
 }

@@ -1,7 +1,7 @@
 import { numeratorDenominator } from '../derivative';
 import { agree, evaluate } from '../evaluate';
-import * as X from '../expr';
 import type { Expr } from '../expr';
+import * as X from '../expr';
 import type { MathItem } from '../fromTex';
 import { MathInputError } from '../mathInput';
 import { nerdamerCall } from '../nerdamerBridge';
@@ -10,7 +10,7 @@ import { toCalc, toTex } from '../print';
 import * as Q from '../rational';
 import { answered, declined, FAILED_CHECK, type Solution, type Step } from '../solution';
 import { functionBody, onlyOne } from './common';
-import { factorPoly, factoredExpr } from './factorise';
+import { factoredExpr, factorPoly } from './factorise';
 
 const lengthOf = (e: Expr) => toCalc(e).length;
 
@@ -25,14 +25,19 @@ function cancelFraction(expr: Expr, v: string, steps: Step[]): Expr | undefined 
       text: 'Factorise the numerator and the denominator:',
       tex: `\\frac{${toTex(factoredExpr(top))}}{${toTex(factoredExpr(bottom))}}`,
     });
-    steps.push({ text: `Cancel the common factor ${toCalc(P.fromPoly(g, v))} (allowed where it is not zero).` });
+    steps.push({
+      text: `Cancel the common factor ${toCalc(P.fromPoly(g, v))} (allowed where it is not zero).`,
+    });
   } else if (expr.k === 'add') {
     steps.push({ text: 'Write everything over a common denominator.' });
   } else return undefined;
   const num = P.polyDivide(frac.num, g).q;
   const den = P.polyDivide(frac.den, g).q;
   const lead = den[den.length - 1]!;
-  return X.div(P.fromPoly(P.polyScale(num, Q.div(Q.ONE, lead)), v), P.fromPoly(P.polyScale(den, Q.div(Q.ONE, lead)), v));
+  return X.div(
+    P.fromPoly(P.polyScale(num, Q.div(Q.ONE, lead)), v),
+    P.fromPoly(P.polyScale(den, Q.div(Q.ONE, lead)), v),
+  );
 }
 
 export function simplify(items: MathItem[]): Solution {
@@ -46,14 +51,19 @@ export function simplify(items: MathItem[]): Solution {
     if (!Number.isFinite(value)) return declined('This expression has no real value.', steps);
     steps.push({ text: 'Work out the arithmetic, keeping fractions and surds exact.' });
     const approx = expr.k === 'num' ? '' : ` ≈ ${Number(value.toPrecision(8))}`;
-    return answered(steps, `${toTex(expr)}${approx ? ` \\approx ${Number(value.toPrecision(8))}` : ''}`, `${toCalc(expr)}${approx}`);
+    return answered(
+      steps,
+      `${toTex(expr)}${approx ? ` \\approx ${Number(value.toPrecision(8))}` : ''}`,
+      `${toCalc(expr)}${approx}`,
+    );
   }
   const candidates: Expr[] = [expr];
   const expanded = P.expandAll(expr);
   candidates.push(expanded);
   const { bottom } = numeratorDenominator(expr);
   let cancelled: Expr | undefined;
-  if (vars.length === 1 && (!X.isNum(bottom, 1) || expr.k === 'add')) cancelled = cancelFraction(expr, vars[0]!, steps);
+  if (vars.length === 1 && (!X.isNum(bottom, 1) || expr.k === 'add'))
+    cancelled = cancelFraction(expr, vars[0]!, steps);
   if (cancelled) candidates.push(cancelled);
   const lib = nerdamerCall('simplify', expr);
   const isTrig = /sin|cos|tan|sec|cot/.test(toCalc(expr));
@@ -61,9 +71,15 @@ export function simplify(items: MathItem[]): Solution {
   const valid = candidates.filter((c) => agree(c, expr));
   if (!valid.length) return declined(FAILED_CHECK, steps);
   const best = valid.reduce((a, b) => (lengthOf(b) < lengthOf(a) ? b : a));
-  if (best === lib && isTrig) steps.push({ text: 'Use the identities sin²θ + cos²θ = 1, sec²θ = 1 + tan²θ and the double-angle formulas.' });
-  else if (best === expanded && !X.same(expanded, expr)) steps.push({ text: 'Multiply out the brackets and collect like terms.' });
+  if (best === lib && isTrig)
+    steps.push({
+      text: 'Use the identities sin²θ + cos²θ = 1, sec²θ = 1 + tan²θ and the double-angle formulas.',
+    });
+  else if (best === expanded && !X.same(expanded, expr))
+    steps.push({ text: 'Multiply out the brackets and collect like terms.' });
   if (X.same(best, expr)) steps.push({ text: 'The expression is already in its simplest form.' });
-  steps.push({ text: 'Check: the result has the same value as the question at several values of the variables.' });
+  steps.push({
+    text: 'Check: the result has the same value as the question at several values of the variables.',
+  });
   return answered(steps, toTex(best), toCalc(best));
 }

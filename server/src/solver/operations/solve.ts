@@ -1,10 +1,10 @@
 import { closeTo, evaluate } from '../evaluate';
-import * as X from '../expr';
 import type { Expr } from '../expr';
+import * as X from '../expr';
 import type { MathItem } from '../fromTex';
 import { solveLinear } from '../linear';
 import { MathInputError } from '../mathInput';
-import { nerdamerText, fromNerdamerText } from '../nerdamerBridge';
+import { fromNerdamerText, nerdamerText } from '../nerdamerBridge';
 import * as P from '../polynomial';
 import { toCalc, toTex } from '../print';
 import * as Q from '../rational';
@@ -56,9 +56,13 @@ function quadratic(p: P.Poly, v: string, steps: Step[]): Expr[] | 'complex' {
   const A = X.num(a);
   const B = X.num(b);
   const C = X.num(c);
-  steps.push({ text: 'A quadratic: a x² + b x + c = 0 with', tex: `a = ${toTex(A)},\\ b = ${toTex(B)},\\ c = ${toTex(C)}` });
+  steps.push({
+    text: 'A quadratic: a x² + b x + c = 0 with',
+    tex: `a = ${toTex(A)},\\ b = ${toTex(B)},\\ c = ${toTex(C)}`,
+  });
   steps.push({ text: 'Discriminant:', tex: `D = b^2 - 4ac = ${toTex(X.num(D))}` });
-  const root = (sign: 1 | -1) => X.div(X.add(X.neg(B), X.mul(X.int(sign), X.sqrt(X.num(D)))), X.mul(X.int(2), A));
+  const root = (sign: 1 | -1) =>
+    X.div(X.add(X.neg(B), X.mul(X.int(sign), X.sqrt(X.num(D)))), X.mul(X.int(2), A));
   if (Q.cmp(D, Q.ZERO) < 0) {
     steps.push({ text: 'D < 0, so the equation has no real roots.' });
     return 'complex';
@@ -75,7 +79,8 @@ function quadratic(p: P.Poly, v: string, steps: Step[]): Expr[] | 'complex' {
       const termTex = (k: Q.Rational, power: number, first: boolean) => {
         const sign = k.n < 0n ? '-' : first ? '' : '+';
         const size = X.num(k.n < 0n ? Q.neg(k) : k);
-        const body = power === 0 ? toTex(size) : `${X.isNum(size, 1) ? '' : toTex(size)}${v}${power === 2 ? '^2' : ''}`;
+        const body =
+          power === 0 ? toTex(size) : `${X.isNum(size, 1) ? '' : toTex(size)}${v}${power === 2 ? '^2' : ''}`;
         return `${sign} ${body}`.trim();
       };
       steps.push({
@@ -84,23 +89,38 @@ function quadratic(p: P.Poly, v: string, steps: Step[]): Expr[] | 'complex' {
       });
       const f1 = X.sub(xv, r1);
       const f2 = X.sub(xv, r2);
-      steps.push({ text: 'So', tex: X.same(r1, r2) ? `${toTex(A)}\\left(${toTex(f1)}\\right)^2 = 0` : `${Q.eq(a, Q.ONE) ? '' : toTex(A)}\\left(${toTex(f1)}\\right)\\left(${toTex(f2)}\\right) = 0` });
+      steps.push({
+        text: 'So',
+        tex: X.same(r1, r2)
+          ? `${toTex(A)}\\left(${toTex(f1)}\\right)^2 = 0`
+          : `${Q.eq(a, Q.ONE) ? '' : toTex(A)}\\left(${toTex(f1)}\\right)\\left(${toTex(f2)}\\right) = 0`,
+      });
       return X.same(r1, r2) ? [r1] : [r1, r2];
     }
   }
-  steps.push({ text: 'Use the quadratic formula:', tex: `${v} = \\frac{-b \\pm \\sqrt{D}}{2a} = \\frac{${toTex(X.neg(B))} \\pm \\sqrt{${toTex(X.num(D))}}}{${toTex(X.mul(X.int(2), A))}}` });
+  steps.push({
+    text: 'Use the quadratic formula:',
+    tex: `${v} = \\frac{-b \\pm \\sqrt{D}}{2a} = \\frac{${toTex(X.neg(B))} \\pm \\sqrt{${toTex(X.num(D))}}}{${toTex(X.mul(X.int(2), A))}}`,
+  });
   return Q.isZero(D) ? [root(1)] : [root(1), root(-1)];
 }
 
 function polynomialEquation(p: P.Poly, v: string, steps: Step[], excluded: Q.Rational[]): Solution {
   const degree = P.deg(p);
-  if (degree < 0) return declined('Both sides are equal for every value: the equation holds for all x.'.replace('x', v), steps);
+  if (degree < 0)
+    return declined(
+      'Both sides are equal for every value: the equation holds for all x.'.replace('x', v),
+      steps,
+    );
   if (degree === 0) return declined('The equation has no solution: the two sides can never be equal.', steps);
   const xv = X.sym(v);
   let roots: Expr[] = [];
   if (degree === 1) {
     const [b, a] = p as [Q.Rational, Q.Rational];
-    steps.push({ text: 'Collect the terms in ' + v + ' on one side and the numbers on the other:', tex: eqTex(X.mul(X.num(a), xv), X.num(Q.neg(b))) });
+    steps.push({
+      text: `Collect the terms in ${v} on one side and the numbers on the other:`,
+      tex: eqTex(X.mul(X.num(a), xv), X.num(Q.neg(b))),
+    });
     const r = Q.div(Q.neg(b), a);
     steps.push({ text: `Divide both sides by ${toCalc(X.num(a))}:`, tex: `${v} = ${toTex(X.num(r))}` });
     roots = [X.num(r)];
@@ -121,10 +141,13 @@ function polynomialEquation(p: P.Poly, v: string, steps: Step[], excluded: Q.Rat
   } else {
     const { roots: rational, rest } = P.rationalRoots(p);
     for (const { root, multiplicity } of rational) {
-      steps.push({ text: `Factor theorem: ${v} = ${toCalc(X.num(root))} makes the polynomial zero, so (${toCalc(X.sub(xv, X.num(root)))}) is a factor${multiplicity > 1 ? ` (${multiplicity} times)` : ''}.` });
+      steps.push({
+        text: `Factor theorem: ${v} = ${toCalc(X.num(root))} makes the polynomial zero, so (${toCalc(X.sub(xv, X.num(root)))}) is a factor${multiplicity > 1 ? ` (${multiplicity} times)` : ''}.`,
+      });
       roots.push(X.num(root));
     }
-    if (rational.length) steps.push({ text: 'Dividing these factors out leaves', tex: `${toTex(P.fromPoly(rest, v))}` });
+    if (rational.length)
+      steps.push({ text: 'Dividing these factors out leaves', tex: `${toTex(P.fromPoly(rest, v))}` });
     if (P.deg(rest) === 2) {
       const q = quadratic(rest, v, steps);
       if (q !== 'complex') roots.push(...q);
@@ -140,11 +163,20 @@ function polynomialEquation(p: P.Poly, v: string, steps: Step[], excluded: Q.Rat
     }
   }
   const kept = roots.filter((r) => !(r.k === 'num' && excluded.some((e) => Q.eq(e, r.v))));
-  if (kept.length < roots.length) steps.push({ text: 'A value that makes a denominator zero is not allowed, so it is rejected.' });
-  if (!kept.length) return declined('The equation has no solution: the only candidate makes a denominator zero.', steps);
+  if (kept.length < roots.length)
+    steps.push({ text: 'A value that makes a denominator zero is not allowed, so it is rejected.' });
+  if (!kept.length)
+    return declined('The equation has no solution: the only candidate makes a denominator zero.', steps);
   const value = (r: Expr) => P.polyEval(p, r.k === 'num' ? r.v : Q.ZERO);
   for (const r of kept) {
-    const ok = r.k === 'num' ? Q.isZero(value(r)) : closeTo(p.reduceRight((s, c) => s * evaluate(r, {}) + Q.toNumber(c), 0), 0, 1e-9);
+    const ok =
+      r.k === 'num'
+        ? Q.isZero(value(r))
+        : closeTo(
+            p.reduceRight((s, c) => s * evaluate(r, {}) + Q.toNumber(c), 0),
+            0,
+            1e-9,
+          );
     if (!ok) return declined(FAILED_CHECK, steps);
   }
   steps.push({ text: 'Check: each root makes the two sides equal.' });
@@ -155,22 +187,40 @@ function singleEquation(lhs: Expr, rhs: Expr, steps: Step[]): Solution {
   const diff = X.sub(lhs, rhs);
   const v = mainVariable([diff]);
   if (!v) return declined('There is no unknown to solve for in this equation.', steps);
-  if (X.variables(diff).size > 1) return declined('One equation with several unknowns has many solutions. Please give one equation for each unknown.', steps);
+  if (X.variables(diff).size > 1)
+    return declined(
+      'One equation with several unknowns has many solutions. Please give one equation for each unknown.',
+      steps,
+    );
   steps.push({ text: 'Solve', tex: eqTex(lhs, rhs) });
   const frac = P.together(diff, v);
   if (frac) {
     const excluded = P.rationalRoots(frac.den).roots.map((r) => r.root);
-    if (P.deg(frac.den) > 0) steps.push({ text: 'Multiply both sides by the denominator:', tex: `${toTex(P.fromPoly(frac.num, v))} = 0` });
-    else if (!X.isNum(rhs, 0) || !X.same(P.fromPoly(frac.num, v), lhs)) steps.push({ text: 'Bring every term to one side:', tex: `${toTex(P.fromPoly(frac.num, v))} = 0` });
+    if (P.deg(frac.den) > 0)
+      steps.push({
+        text: 'Multiply both sides by the denominator:',
+        tex: `${toTex(P.fromPoly(frac.num, v))} = 0`,
+      });
+    else if (!X.isNum(rhs, 0) || !X.same(P.fromPoly(frac.num, v), lhs))
+      steps.push({ text: 'Bring every term to one side:', tex: `${toTex(P.fromPoly(frac.num, v))} = 0` });
     return polynomialEquation(frac.num, v, steps, excluded);
   }
   // Not polynomial: ask nerdamer, then keep only the roots that satisfy the original equation.
   const f = (t: number) => evaluate(diff, { [v]: t });
-  const text = nerdamerText('solve', `${toCalc(lhs).replace(/ln\(/g, 'log(')}=${toCalc(rhs).replace(/ln\(/g, 'log(')}`, v);
-  const candidates = (text?.replace(/^\[|\]$/g, '').split(',') ?? []).map((s) => fromNerdamerText(s.trim())).filter((r): r is Expr => !!r && X.variables(r).size === 0);
+  const text = nerdamerText(
+    'solve',
+    `${toCalc(lhs).replace(/ln\(/g, 'log(')}=${toCalc(rhs).replace(/ln\(/g, 'log(')}`,
+    v,
+  );
+  const candidates = (text?.replace(/^\[|\]$/g, '').split(',') ?? [])
+    .map((s) => fromNerdamerText(s.trim()))
+    .filter((r): r is Expr => !!r && X.variables(r).size === 0);
   const roots = candidates.filter((r) => {
     const y = f(evaluate(r, {}));
-    return Number.isFinite(y) && Math.abs(y) < 1e-9 * Math.max(1, Math.abs(evaluate(lhs, { [v]: evaluate(r, {}) })));
+    return (
+      Number.isFinite(y) &&
+      Math.abs(y) < 1e-9 * Math.max(1, Math.abs(evaluate(lhs, { [v]: evaluate(r, {}) })))
+    );
   });
   const periodic = /sin|cos|tan|sec|cot/.test(toCalc(diff));
   if (roots.length && !periodic) {
@@ -184,13 +234,17 @@ function singleEquation(lhs: Expr, rhs: Expr, steps: Step[]): Solution {
   const approx = periodic ? numericRoots(f, 0, 2 * Math.PI, 2000) : numericRoots(f);
   if (!approx.length) return declined('The solver could not find a solution of this equation.', steps);
   return declined(
-    `The solver found no exact solution. Worked out numerically${periodic ? ' for 0 ≤ ' + v + ' < 2π' : ''}, ${v} ≈ ${approx.map(fmt).join(', ')}.`,
+    `The solver found no exact solution. Worked out numerically${periodic ? ` for 0 ≤ ${v} < 2π` : ''}, ${v} ≈ ${approx.map(fmt).join(', ')}.`,
     steps,
   );
 }
 
 /** Coefficients of a linear equation in the given variables, or undefined if it is not linear. */
-function linearRow(lhs: Expr, rhs: Expr, vars: string[]): { row: Q.Rational[]; constant: Q.Rational } | undefined {
+function linearRow(
+  lhs: Expr,
+  rhs: Expr,
+  vars: string[],
+): { row: Q.Rational[]; constant: Q.Rational } | undefined {
   const e = P.expandAll(X.sub(lhs, rhs));
   const terms = e.k === 'add' ? e.terms : [e];
   const row = vars.map(() => Q.ZERO);
@@ -198,7 +252,8 @@ function linearRow(lhs: Expr, rhs: Expr, vars: string[]): { row: Q.Rational[]; c
   for (const t of terms) {
     const [c, rest] = X.splitCoefficient(t);
     if (X.isNum(rest, 1)) constant = Q.sub(constant, c);
-    else if (rest.k === 'sym' && vars.includes(rest.name)) row[vars.indexOf(rest.name)] = Q.add(row[vars.indexOf(rest.name)]!, c);
+    else if (rest.k === 'sym' && vars.includes(rest.name))
+      row[vars.indexOf(rest.name)] = Q.add(row[vars.indexOf(rest.name)]!, c);
     else return undefined;
   }
   return { row, constant };
@@ -211,8 +266,12 @@ function system(equations: Array<{ lhs: Expr; rhs: Expr }>, steps: Step[]): Solu
   if (vars.length > 4) return declined('The solver works out systems of up to four unknowns.', steps);
   const a = rows.map((r) => r!.row);
   const b = rows.map((r) => r!.constant);
-  const lineTex = (row: Q.Rational[], c: Q.Rational) => eqTex(X.add(...row.map((k, i) => X.mul(X.num(k), X.sym(vars[i]!)))), X.num(c));
-  steps.push({ text: 'Write the equations in standard form:', tex: `\\begin{cases} ${a.map((r, i) => lineTex(r, b[i]!)).join(' \\\\ ')} \\end{cases}` });
+  const lineTex = (row: Q.Rational[], c: Q.Rational) =>
+    eqTex(X.add(...row.map((k, i) => X.mul(X.num(k), X.sym(vars[i]!)))), X.num(c));
+  steps.push({
+    text: 'Write the equations in standard form:',
+    tex: `\\begin{cases} ${a.map((r, i) => lineTex(r, b[i]!)).join(' \\\\ ')} \\end{cases}`,
+  });
   if (vars.length === 2 && a.length === 2) {
     const [[a1, b1], [a2, b2]] = a as [[Q.Rational, Q.Rational], [Q.Rational, Q.Rational]];
     if (!Q.isZero(a1) && !Q.isZero(a2)) {
@@ -229,8 +288,10 @@ function system(equations: Array<{ lhs: Expr; rhs: Expr }>, steps: Step[]): Solu
     }
   }
   const out = solveLinear(a, b);
-  if (out.kind === 'none') return declined('The equations contradict each other, so the system has no solution.', steps);
-  if (out.kind === 'infinite') return declined('The equations are not independent, so the system has infinitely many solutions.', steps);
+  if (out.kind === 'none')
+    return declined('The equations contradict each other, so the system has no solution.', steps);
+  if (out.kind === 'infinite')
+    return declined('The equations are not independent, so the system has infinitely many solutions.', steps);
   const values = out.values.map((x) => X.num(x));
   if (vars.length === 2) steps.push({ text: `Then substitute back to find ${vars[0]}.` });
   for (const e of equations) {
@@ -264,8 +325,13 @@ function inequality(item: Extract<MathItem, { kind: 'inequality' }>, steps: Step
   const ops = { '<': '>', '<=': '>=', '>': '<', '>=': '<=' } as const;
   const op = flip ? ops[item.op] : item.op;
   const texOp = { '<': '<', '<=': '\\le', '>': '>', '>=': '\\ge' }[op];
-  steps.push({ text: 'Solve', tex: `${toTex(item.lhs)} ${{ '<': '<', '<=': '\\le', '>': '>', '>=': '\\ge' }[item.op]} ${toTex(item.rhs)}` });
-  steps.push({ text: `Collect terms, then divide by ${toCalc(X.num(a))}${flip ? ', which turns the inequality round because it is negative' : ''}.` });
+  steps.push({
+    text: 'Solve',
+    tex: `${toTex(item.lhs)} ${{ '<': '<', '<=': '\\le', '>': '>', '>=': '\\ge' }[item.op]} ${toTex(item.rhs)}`,
+  });
+  steps.push({
+    text: `Collect terms, then divide by ${toCalc(X.num(a))}${flip ? ', which turns the inequality round because it is negative' : ''}.`,
+  });
   const at = (t: number) => evaluate(diff, { [v]: t });
   const test = Q.toNumber(bound.k === 'num' ? bound.v : Q.ZERO) + (op.startsWith('>') ? 1 : -1);
   const holds = item.op.startsWith('<') ? at(test) < 0 : at(test) > 0;
@@ -278,7 +344,8 @@ export function solve(items: MathItem[]): Solution {
   const equations = flat.filter((i): i is Extract<MathItem, { kind: 'equation' }> => i.kind === 'equation');
   const inequalities = flat.filter((i) => i.kind === 'inequality');
   const steps: Step[] = [];
-  if (inequalities.length === 1 && flat.length === 1) return inequality(inequalities[0] as Extract<MathItem, { kind: 'inequality' }>, steps);
+  if (inequalities.length === 1 && flat.length === 1)
+    return inequality(inequalities[0] as Extract<MathItem, { kind: 'inequality' }>, steps);
   if (equations.length === 0) {
     const expr = flat.find((i) => i.kind === 'expr');
     if (flat.length === 1 && expr?.kind === 'expr' && X.variables(expr.expr).size === 1) {
@@ -290,4 +357,3 @@ export function solve(items: MathItem[]): Solution {
   if (equations.length === 1) return singleEquation(equations[0]!.lhs, equations[0]!.rhs, steps);
   return system(equations, steps);
 }
-
