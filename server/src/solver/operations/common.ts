@@ -42,3 +42,10 @@ export const onlyOne = (items: MathItem[]): MathItem => {
 
 export const flatItems = (items: MathItem[]): MathItem[] =>
   items.flatMap((i) => (i.kind === 'list' ? flatItems(i.items) : [i]));
+
+/** In calculus, as in the Class 11 and 12 textbooks, log x without a base is the natural logarithm. */
+export function naturalLogs(e: Expr): Expr {
+  return X.mapExpr(e, (n) => (n.k === 'fn' && n.name === 'log' ? X.fn('ln', n.arg) : n));
+}
+
+export const hasCommonLog = (e: Expr): boolean => /\blog\(/.test(X.key(e));

@@ -6,19 +6,32 @@ import type { MathItem } from '../fromTex';
 import { MathInputError } from '../mathInput';
 import { toCalc, toTex } from '../print';
 import { answered, declined, FAILED_CHECK, type Solution } from '../solution';
-import { functionBody, mainVariable, onlyOne } from './common';
+import { functionBody, hasCommonLog, mainVariable, naturalLogs, onlyOne } from './common';
 
 /** Whether d is the derivative of f, by central differences at random points. */
 export function checkDerivative(f: Expr, df: Expr, v: string): boolean {
-  const points = samplePoints([f, df], 10, [-2.5, 2.5]);
-  if (points.length < 4) return false;
-  return points.every((p) => {
+  const points = samplePoints([f, df], 12, [-2.5, 2.5]);
+  let checked = 0;
+  for (const p of points) {
     const x = p[v]!;
-    const h = 1e-4 * Math.max(1, Math.abs(x));
-    const fd = (evaluate(f, { ...p, [v]: x + h }) - evaluate(f, { ...p, [v]: x - h })) / (2 * h);
-    if (!Number.isFinite(fd)) return true;
-    return closeTo(fd, evaluate(df, p), 1e-4);
-  });
+    const at = (t: number) => evaluate(f, { ...p, [v]: t });
+    const central = (h: number) => (at(x + h) - at(x - h)) / (2 * h);
+    const h = 1e-3 * Math.max(1, Math.abs(x));
+    const coarse = central(h);
+    const fine = central(h / 2);
+    // Richardson's step removes the h² error; where the two estimates disagree the point is too close
+    // to a singularity or an end of the domain to judge by.
+    if (
+      !Number.isFinite(coarse) ||
+      !Number.isFinite(fine) ||
+      Math.abs(coarse - fine) > 1e-3 * Math.max(1, Math.abs(fine))
+    )
+      continue;
+    const estimate = (4 * fine - coarse) / 3;
+    if (!closeTo(estimate, evaluate(df, p), 1e-6)) return false;
+    checked++;
+  }
+  return checked >= 4;
 }
 
 const primes = (n: number) => (n <= 3 ? "'".repeat(n) : `^{(${n})}`);
@@ -34,9 +47,12 @@ export function differentiate(items: MathItem[]): Solution {
     order = item.order;
   } else expr = functionBody(item);
   if (!expr) throw new MathInputError('Please give the function to differentiate, such as x^2 sin x.');
+  const logNote = hasCommonLog(expr);
+  expr = naturalLogs(expr);
   variable ??= mainVariable([expr]) ?? 'x';
   if (order > 6) return declined('The solver works out derivatives up to the sixth order.');
   const steps: Step[] = [{ text: `Differentiate with respect to ${variable}.`, tex: `y = ${toTex(expr)}` }];
+  if (logNote) steps.push({ text: 'Here log x is the natural logarithm (base e), as in calculus.' });
   let current = expr;
   try {
     for (let k = 1; k <= order; k++) {

@@ -30,6 +30,15 @@ export function primeFactorText(n: bigint): string {
     .join(' * ');
 }
 
+/** The polynomial scaled to integer coefficients with no common factor and a positive leading one. */
+export function primitivePoly(p: P.Poly): P.Poly {
+  const lcd = p.reduce((l, c) => (l * c.d) / Q.gcdInt(l, c.d), 1n);
+  const ints = p.map((c) => (c.n * lcd) / c.d);
+  let g = ints.reduce((a, b) => Q.gcdInt(a, b), 0n) || 1n;
+  if ((ints[ints.length - 1] ?? 0n) < 0n) g = -g;
+  return ints.map((c) => Q.rat(c, g));
+}
+
 /** Factorise a polynomial in one variable over ℚ: common factor, rational roots, then nerdamer for the rest. */
 export function factorPoly(p: P.Poly, v: string, steps: Step[]): Factored {
   const lcd = p.reduce((l, c) => (l * c.d) / Q.gcdInt(l, c.d), 1n);
@@ -67,26 +76,33 @@ export function factorPoly(p: P.Poly, v: string, steps: Step[]): Factored {
     steps.push({ text: 'Split the middle term into two parts whose product is a × c, then group.' });
   }
   if (P.deg(left) >= 1) {
-    const leftExpr = P.fromPoly(left, v);
+    const leftExpr = P.fromPoly(primitivePoly(left), v);
     const lib = P.deg(left) >= 4 ? nerdamerCall('factor', leftExpr) : undefined;
     const parts = lib?.k === 'mul' ? lib.factors : undefined;
     if (parts && agree(lib!, leftExpr)) {
       for (const f of parts) {
-        if (f.k === 'num') coef = Q.mul(coef, f.v);
-        else if (f.k === 'pow' && f.exp.k === 'num' && Q.isInt(f.exp.v))
+        if (f.k === 'num') continue;
+        if (f.k === 'pow' && f.exp.k === 'num' && Q.isInt(f.exp.v))
           factors.push({ base: f.base, power: Number(f.exp.v.n) });
         else factors.push({ base: f, power: 1 });
       }
     } else {
-      const lead = left[left.length - 1]!;
-      coef = Q.mul(coef, lead);
-      factors.push({ base: P.fromPoly(P.polyScale(left, Q.div(Q.ONE, lead)), v), power: 1 });
-      if (P.deg(left) === 2)
+      factors.push({ base: leftExpr, power: 1 });
+      if (P.deg(left) === 2) {
         steps.push({
-          text: `The quadratic factor ${toCalc(P.fromPoly(P.polyScale(left, Q.div(Q.ONE, lead)), v))} has no rational roots, so it does not factorise further.`,
+          text: `The quadratic factor ${toCalc(leftExpr)} has no rational roots, so it does not factorise further.`,
         });
+      }
     }
   }
+  // The number in front is whatever makes the product equal the polynomial.
+  let product: P.Poly = [Q.ONE];
+  for (const f of factors) {
+    const fp = P.toPoly(f.base, v);
+    if (!fp) return { coef, factors };
+    for (let i = 0; i < f.power; i++) product = P.polyMul(product, fp);
+  }
+  coef = Q.div(p[p.length - 1]!, product[product.length - 1]!);
   factors.sort((a, b) => X.degree(a.base) - X.degree(b.base) || (X.key(a.base) < X.key(b.base) ? -1 : 1));
   return { coef, factors };
 }
@@ -126,8 +142,16 @@ export function factorise(items: MathItem[]): Solution {
     if (lib) {
       const hint = identityHint(expanded);
       if (hint) steps.push({ text: hint });
-      const [coef, rest] = X.splitCoefficient(lib);
-      const parts = rest.k === 'mul' ? rest.factors : [rest];
+      let [coef, rest] = X.splitCoefficient(lib);
+      // nerdamer leaves a number inside a bracket (12x + 18y); take it out in front.
+      const parts = (rest.k === 'mul' ? rest.factors : [rest]).map((f) => {
+        if (f.k !== 'add') return f;
+        const ints = f.terms.map((t) => X.splitCoefficient(t)[0]);
+        const g = ints.every(Q.isInt) ? ints.reduce((a, b) => Q.gcdInt(a, b.n), 0n) : 1n;
+        if (g <= 1n) return f;
+        coef = Q.mul(coef, Q.rat(g));
+        return X.mul(X.frac(1, g), f);
+      });
       result = {
         coef,
         factors: parts.map((f) =>

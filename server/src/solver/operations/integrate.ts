@@ -8,7 +8,7 @@ import { MathInputError } from '../mathInput';
 import { nerdamerText } from '../nerdamerBridge';
 import { toCalc, toTex } from '../print';
 import { answered, declined, FAILED_CHECK, type Solution, type Step } from '../solution';
-import { functionBody, mainVariable, onlyOne } from './common';
+import { functionBody, hasCommonLog, mainVariable, naturalLogs, onlyOne } from './common';
 
 /** Adaptive Simpson's rule; NaN when the integrand is undefined somewhere on the interval. */
 export function numericIntegral(f: (t: number) => number, a: number, b: number): number {
@@ -61,10 +61,13 @@ export function integrate(items: MathItem[]): Solution {
     upper = item.upper;
   } else expr = functionBody(item);
   if (!expr) throw new MathInputError('Please give the function to integrate, such as x cos x.');
+  const logNote = hasCommonLog(expr);
+  expr = naturalLogs(expr);
   variable ??= mainVariable([expr]) ?? 'x';
   const v = variable;
   const integralTex = `\\int ${lower && upper ? `_{${toTex(lower)}}^{${toTex(upper)}}` : ''} ${toTex(expr)}\\,d${v}`;
   const steps: Step[] = [{ text: 'Find', tex: integralTex }];
+  if (logNote) steps.push({ text: 'Here log x is the natural logarithm (base e), as in calculus.' });
   const definite = lower && upper ? { a: lower, b: upper } : undefined;
   const numeric = () => {
     if (!definite) return Number.NaN;
@@ -123,11 +126,6 @@ export function integrate(items: MathItem[]): Solution {
     text: 'Put in the limits: F(b) − F(a).',
     tex: `\\left[${toTex(F)}\\right]_{${toTex(definite.a)}}^{${toTex(definite.b)}} = ${toTex(exact)}`,
   });
-  const isExactNumber = exact.k === 'num';
-  const approx = isExactNumber ? '' : ` ≈ ${round(value)}`;
-  return answered(
-    steps,
-    `${integralTex} = ${toTex(exact)}${isExactNumber ? '' : ` \\approx ${round(value)}`}`,
-    `${toCalc(exact)}${approx}`,
-  );
+  const approx = exact.k === 'num' ? '' : ` \\approx ${round(value)}`;
+  return answered(steps, `${integralTex} = ${toTex(exact)}${approx}`, toCalc(exact));
 }

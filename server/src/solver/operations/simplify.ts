@@ -1,5 +1,5 @@
 import { numeratorDenominator } from '../derivative';
-import { agree, evaluate } from '../evaluate';
+import { agree, evaluate, samplePoints } from '../evaluate';
 import type { Expr } from '../expr';
 import * as X from '../expr';
 import type { MathItem } from '../fromTex';
@@ -13,6 +13,34 @@ import { functionBody, onlyOne } from './common';
 import { factoredExpr, factorPoly } from './factorise';
 
 const lengthOf = (e: Expr) => toCalc(e).length;
+
+/** tan, cot, sec and cosec written with sine and cosine, the form identities are easiest to use in. */
+function inSinAndCos(e: Expr): Expr {
+  return X.mapExpr(e, (n) => {
+    if (n.k !== 'fn') return n;
+    const s = X.fn('sin', n.arg);
+    const c = X.fn('cos', n.arg);
+    if (n.name === 'tan') return X.div(s, c);
+    if (n.name === 'cot') return X.div(c, s);
+    if (n.name === 'sec') return X.div(X.ONE, c);
+    if (n.name === 'csc') return X.div(X.ONE, s);
+    return n;
+  });
+}
+
+/** The value of an expression that is the same number wherever it is defined (an identity), if it is a simple fraction. */
+function constantValue(e: Expr): Expr | undefined {
+  const points = samplePoints([e], 8);
+  if (points.length < 6) return undefined;
+  const values = points.map((p) => evaluate(e, p));
+  const c = values[0]!;
+  if (!values.every((v) => Math.abs(v - c) < 1e-9 * Math.max(1, Math.abs(c)))) return undefined;
+  for (let d = 1; d <= 100; d++) {
+    const n = Math.round(c * d);
+    if (Math.abs(n / d - c) < 1e-10 * Math.max(1, Math.abs(c))) return X.frac(n, d);
+  }
+  return undefined;
+}
 
 function cancelFraction(expr: Expr, v: string, steps: Step[]): Expr | undefined {
   const frac = P.together(expr, v);
@@ -50,12 +78,8 @@ export function simplify(items: MathItem[]): Solution {
     const value = evaluate(expr, {});
     if (!Number.isFinite(value)) return declined('This expression has no real value.', steps);
     steps.push({ text: 'Work out the arithmetic, keeping fractions and surds exact.' });
-    const approx = expr.k === 'num' ? '' : ` ≈ ${Number(value.toPrecision(8))}`;
-    return answered(
-      steps,
-      `${toTex(expr)}${approx ? ` \\approx ${Number(value.toPrecision(8))}` : ''}`,
-      `${toCalc(expr)}${approx}`,
-    );
+    const approx = expr.k === 'num' ? '' : ` \\approx ${Number(value.toPrecision(8))}`;
+    return answered(steps, `${toTex(expr)}${approx}`, toCalc(expr));
   }
   const candidates: Expr[] = [expr];
   const expanded = P.expandAll(expr);
@@ -65,7 +89,9 @@ export function simplify(items: MathItem[]): Solution {
   if (vars.length === 1 && (!X.isNum(bottom, 1) || expr.k === 'add'))
     cancelled = cancelFraction(expr, vars[0]!, steps);
   if (cancelled) candidates.push(cancelled);
-  const lib = nerdamerCall('simplify', expr);
+  const lib = nerdamerCall('simplify', expr) ?? nerdamerCall('simplify', inSinAndCos(expr));
+  const constant = constantValue(expr);
+  if (constant) candidates.push(constant);
   const isTrig = /sin|cos|tan|sec|cot/.test(toCalc(expr));
   if (lib && (isTrig || !cancelled)) candidates.push(lib);
   const valid = candidates.filter((c) => agree(c, expr));
