@@ -4,22 +4,31 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { firstScreenScriptBytes } from '../e2e/bench/firstScreenSize';
 import { benchEndpoint } from '../server/bench/endpoint';
+import { benchOcr } from '../server/bench/ocr';
+import { benchSolver } from '../server/bench/solver';
 import { startAuthEmulator } from './lib/authEmulator';
 import { startTestSystem } from './lib/endToEnd';
 import { localEnvironment } from './lib/env';
 import { ensureChromium } from './lib/packages';
 import { freePort, stopServices, stopServicesOnSignals } from './lib/processes';
 
-// `npm run bench [-- --seconds 10 --connections 50]`: figures, never pass or fail. The backend runs in
-// this process against an auth emulator on ports free at the moment, so a running `npm start` is untouched.
+// `npm run bench [-- --seconds 10 --connections 50 --misses]`: figures, never pass or fail; --misses lists
+// what the solver and the text reader got wrong. The backend runs in this process against an auth
+// emulator on ports free at the moment, so a running `npm start` is untouched.
 
 const { values } = parseArgs({
-  options: { seconds: { type: 'string', default: '10' }, connections: { type: 'string', default: '50' } },
+  options: {
+    seconds: { type: 'string', default: '10' },
+    connections: { type: 'string', default: '50' },
+    misses: { type: 'boolean', default: false },
+  },
 });
 stopServicesOnSignals();
 const workDir = mkdtempSync(join(tmpdir(), 'korvana-bench-'));
 
 try {
+  await benchSolver({ showMisses: values.misses });
+  await benchOcr({ showMisses: values.misses });
   const ports = { port: await freePort(), hubPort: await freePort(), loggingPort: await freePort() };
   const authEmulatorHost = await startAuthEmulator(ports, {
     projectId: localEnvironment().FIREBASE_PROJECT_ID ?? 'demo-korvana',
