@@ -161,9 +161,27 @@ function compareFactors(a: Expr, b: Expr): number {
   return ka < kb ? -1 : ka > kb ? 1 : 0;
 }
 
+/** The powers of the plain variables in a term: 3a²b → { a: 2, b: 1 }. */
+function powersOf(e: Expr): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const f of e.k === 'mul' ? e.factors : [e]) {
+    const [base, exp] = splitPower(f);
+    if (base.k === 'sym' && exp.k === 'num')
+      out.set(base.name, (out.get(base.name) ?? 0) + Q.toNumber(exp.v));
+  }
+  return out;
+}
+
 function compareTerms(a: Expr, b: Expr): number {
   const d = degree(b) - degree(a);
   if (d) return d;
+  // Among terms of one degree, higher powers of the alphabetically first variable come first: a³, a²b, ab², b³.
+  const pa = powersOf(a);
+  const pb = powersOf(b);
+  for (const v of [...new Set([...pa.keys(), ...pb.keys()])].sort()) {
+    const diff = (pb.get(v) ?? 0) - (pa.get(v) ?? 0);
+    if (diff) return diff;
+  }
   const ka = key(splitCoefficient(a)[1]);
   const kb = key(splitCoefficient(b)[1]);
   return ka < kb ? -1 : ka > kb ? 1 : 0;

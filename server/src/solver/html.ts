@@ -19,7 +19,7 @@ const texSpan = (tex: string) => `<tex>${escapeHtml(tex)}</tex>`;
 export function solutionHtml(operationName: string, solution: Solution): string {
   const lines = [`<p class="operation"><b>${escapeHtml(operationName)}</b></p>`];
   for (const step of solution.steps) {
-    lines.push(`<p class="step">${escapeHtml(step.text)}</p>`);
+    if (step.text) lines.push(`<p class="step">${escapeHtml(step.text)}</p>`);
     if (step.tex) lines.push(`<p class="working">${texSpan(step.tex)}</p>`);
   }
   if (solution.status === 'answered') {

@@ -178,6 +178,7 @@ export const toTex = tex;
 
 /** A factorised form printed factor by factor, so the product is not multiplied out again. */
 export function factorsTex(coef: Q.Rational, factors: Array<{ base: Expr; power: number }>): string {
+  if (Q.eq(coef, Q.ONE) && factors.length === 1 && factors[0]!.power === 1) return tex(factors[0]!.base);
   const parts = factors.map(({ base, power }) => {
     const b =
       base.k === 'add' || (base.k === 'mul' && factors.length > 1)
@@ -190,6 +191,7 @@ export function factorsTex(coef: Q.Rational, factors: Array<{ base: Expr; power:
 }
 
 export function factorsCalc(coef: Q.Rational, factors: Array<{ base: Expr; power: number }>): string {
+  if (Q.eq(coef, Q.ONE) && factors.length === 1 && factors[0]!.power === 1) return toCalc(factors[0]!.base);
   const parts = factors.map(({ base, power }) => {
     const b = isAtom(base) || base.k === 'fn' ? toCalc(base) : `(${toCalc(base)})`;
     return power === 1 ? b : `${b}^${power}`;

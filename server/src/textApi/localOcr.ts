@@ -55,10 +55,13 @@ export class LocalOcr implements TextExtractor {
   private queue: Promise<unknown> = Promise.resolve();
 
   private engine(): Promise<Worker> {
+    // Without an error handler tesseract.js throws a failed job's error out of its message listener,
+    // where nothing can catch it; the job's own promise is rejected either way.
     this.worker ??= createWorker('eng', OEM.LSTM_ONLY, {
       ...tesseractPaths(),
       gzip: true,
       cacheMethod: 'none',
+      errorHandler: () => undefined,
     });
     return this.worker;
   }

@@ -43,7 +43,7 @@ const isWord = (token: string) => {
   const lower = bare.toLowerCase();
   if (FUNCTIONS.includes(lower) || DIFFERENTIALS.includes(lower)) return false;
   if (/^(sin|cos|tan|sec|cot|log|ln)[a-z]$/.test(lower)) return false;
-  return bare.length >= 4 || SHORT_WORDS.has(lower);
+  return bare.length >= 4 || SHORT_WORDS.has(lower) || /^[A-Z][a-z]{2}$/.test(bare);
 };
 
 /** Between two numbers an x is the multiplication sign: 3 x 4 → 3 \\times 4. */
@@ -141,7 +141,7 @@ export function lineText(pieces: Piece[]): string {
     if (!maths.length) return;
     // A full stop or comma that ends the sentence stays outside the maths.
     const last = maths[maths.length - 1]!;
-    const tail = /[.,]$/.test(last) && !/\d[.,]$/.test(last) ? last.slice(-1) : '';
+    const tail = /[.,]$/.test(last) ? last.slice(-1) : '';
     if (tail) maths[maths.length - 1] = last.slice(0, -1);
     out.push(`\\(${timesSigns(maths.join(' '))}\\)${tail}`);
     maths = [];

@@ -102,16 +102,15 @@ function quadratic(p: P.Poly, v: string, steps: Step[]): Expr[] | 'complex' {
     text: 'Use the quadratic formula:',
     tex: `${v} = \\frac{-b \\pm \\sqrt{D}}{2a} = \\frac{${toTex(X.neg(B))} \\pm \\sqrt{${toTex(X.num(D))}}}{${toTex(X.mul(X.int(2), A))}}`,
   });
-  return Q.isZero(D) ? [root(1)] : [root(1), root(-1)];
+  const roots = Q.isZero(D) ? [root(1)] : [root(-1), root(1)];
+  steps.push({ text: 'So', tex: roots.map((r) => `${v} = ${toTex(r)}`).join(',\\quad ') });
+  return roots;
 }
 
 function polynomialEquation(p: P.Poly, v: string, steps: Step[], excluded: Q.Rational[]): Solution {
   const degree = P.deg(p);
   if (degree < 0)
-    return declined(
-      'Both sides are equal for every value: the equation holds for all x.'.replace('x', v),
-      steps,
-    );
+    return declined(`Both sides are equal for every value: the equation holds for all ${v}.`, steps);
   if (degree === 0) return declined('The equation has no solution: the two sides can never be equal.', steps);
   const xv = X.sym(v);
   let roots: Expr[] = [];
@@ -186,7 +185,15 @@ function polynomialEquation(p: P.Poly, v: string, steps: Step[], excluded: Q.Rat
 function singleEquation(lhs: Expr, rhs: Expr, steps: Step[]): Solution {
   const diff = X.sub(lhs, rhs);
   const v = mainVariable([diff]);
-  if (!v) return declined('There is no unknown to solve for in this equation.', steps);
+  if (!v) {
+    const always = X.isNum(diff, 0);
+    return declined(
+      always
+        ? 'Both sides are equal whatever the unknown is, so every number is a solution.'
+        : 'The equation has no solution: the two sides can never be equal.',
+      steps,
+    );
+  }
   if (X.variables(diff).size > 1)
     return declined(
       'One equation with several unknowns has many solutions. Please give one equation for each unknown.',
@@ -293,7 +300,16 @@ function system(equations: Array<{ lhs: Expr; rhs: Expr }>, steps: Step[]): Solu
   if (out.kind === 'infinite')
     return declined('The equations are not independent, so the system has infinitely many solutions.', steps);
   const values = out.values.map((x) => X.num(x));
-  if (vars.length === 2) steps.push({ text: `Then substitute back to find ${vars[0]}.` });
+  if (vars.length === 2) {
+    steps.push({ text: 'So', tex: `${vars[1]} = ${toTex(values[1]!)}` });
+    steps.push({
+      text: `Put this into the first equation to find ${vars[0]}:`,
+      tex: `${vars[0]} = ${toTex(values[0]!)}`,
+    });
+  } else
+    steps.push({
+      text: 'Eliminate the unknowns one at a time (Gaussian elimination), then substitute back.',
+    });
   for (const e of equations) {
     const at = Object.fromEntries(vars.map((v, i) => [v, values[i]!]));
     let l = e.lhs;
