@@ -54,3 +54,19 @@ export const OCR_QUESTIONS: string[] = [
 
 /** The reading expected for a question: the `[…]` maths as `\(…\)` spans. */
 export const expectedText = (markup: string) => markup.replace(/\[([^\]]*)\]/g, '\\($1\\)');
+
+/** Questions written after the reader was tuned on the list above, to show how it does on new ones. */
+export const HELD_OUT_OCR_QUESTIONS: string[] = [
+  'Solve [4x+7=19]',
+  'Solve [x^{2}-9x+20=0]',
+  'Simplify [\\frac{5}{8}-\\frac{1}{4}]',
+  'Expand [(x+6)(x-2)]',
+  'Factorise [x^{2}-16]',
+  'Find the HCF of [84] and [126]',
+  'Differentiate [x^{5}+2x]',
+  'Integrate [\\frac{1}{x}]',
+  'Evaluate [\\sqrt{49}\\times 2]',
+  'Solve [3x+y=9] and [x-y=-1]',
+  'Differentiate [\\frac{x}{x+2}]',
+  'Simplify [\\frac{y^{3}}{y}]',
+];

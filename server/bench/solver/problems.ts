@@ -200,3 +200,51 @@ export const PROBLEMS: Problem[] = [
   p('Integrate', 'Integrate $\\frac{\\sin x}{x}$', 'decline'),
   p('Integrate', 'Evaluate $\\int_0^{\\pi/2}\\cos x\\,dx$', '1'),
 ];
+
+/**
+ * Problems written after the solver was tuned on the list above, kept apart so the benchmark also
+ * shows how it does on questions it was not adjusted to.
+ */
+export const HELD_OUT_PROBLEMS: Problem[] = [
+  p('Simplify', 'Simplify $\\frac{5}{12}-\\frac{1}{8}$', '7/24'),
+  p('Simplify', 'Simplify $\\frac{x^2-9}{x^2+6x+9}$', '(x - 3)/(x + 3)'),
+  p('Simplify', 'Simplify $\\sqrt{75}-\\sqrt{48}$', 'sqrt(3)'),
+  p('Simplify', 'Simplify $(x^2)^3 \\cdot x^4$', 'x^10'),
+  p('Simplify', 'Simplify $\\cos^2 x - \\sin^2 x + 2\\sin^2 x$', '1'),
+  p('Expand', 'Expand $(x+2)(x^2-2x+4)$', 'x^3 + 8'),
+  p('Expand', 'Expand $(3a+2b)^2$', '9*a^2 + 12*a*b + 4*b^2'),
+  p('Expand', 'Expand $(x-1)(x-2)(x-3)$', 'x^3 - 6*x^2 + 11*x - 6'),
+  p('Expand', 'Expand $\\left(2x-\\frac{1}{2}\\right)^2$', '4*x^2 - 2*x + 1/4'),
+  p('Solve', 'Solve $5(x-3)=3(x+1)$', 'x = 9'),
+  p('Solve', 'Solve $x^2-7x+10=0$', 'x = 2, x = 5'),
+  p('Solve', 'Solve $3x^2-5x-2=0$', 'x = -1/3, x = 2'),
+  p('Solve', 'Solve $x^2+4x+1=0$', 'x = -2 - sqrt(3), x = -2 + sqrt(3)'),
+  p('Solve', 'Solve $4x-3y=1$ and $2x+y=3$', 'x = 1, y = 1', 2),
+  p('Solve', 'Solve $2x^3-3x^2-11x+6=0$', 'x = -2, x = 1/2, x = 3'),
+  p('Solve', 'Solve $5^{2x-1}=125$', 'x = 2'),
+  p('Solve', 'Solve $\\frac{3}{x-2}=\\frac{5}{x+2}$', 'x = 8'),
+  p('Factorise', 'Factorise $x^2-11x+28$', '(x - 4)*(x - 7)'),
+  p('Factorise', 'Factorise $25x^2-16y^2$', '(5*x - 4*y)*(5*x + 4*y)'),
+  p('Factorise', 'Factorise $3x^2+10x+8$', '(x + 2)*(3*x + 4)'),
+  p('Factorise', 'Factorise $x^3-2x^2-x+2$', '(x - 2)*(x - 1)*(x + 1)'),
+  p('Factorise', 'Express 756 as a product of primes', '2^2 * 3^3 * 7'),
+  p('LCM and HCF', 'Find the LCM and HCF of 84 and 120', 'LCM = 840, HCF = 12', 2),
+  p('LCM and HCF', 'Find the HCF of 135 and 225', 'LCM = 675, HCF = 45', 2),
+  p(
+    'LCM and HCF',
+    'Find the LCM and HCF of $x^2-5x+6$ and $x^2-4$',
+    'LCM = (x - 3)*(x - 2)*(x + 2), HCF = x - 2',
+    2,
+  ),
+  p('Differentiate', 'Differentiate $x^5-4x^3+2x$', '5*x^4 - 12*x^2 + 2'),
+  p('Differentiate', 'Differentiate $\\frac{\\sin x}{x}$', '(x*cos(x) - sin(x))/x^2'),
+  p('Differentiate', 'Differentiate $e^{\\sin x}$', 'cos(x)*e^(sin(x))'),
+  p('Differentiate', 'Differentiate $\\ln(x^2+1)$', '2*x/(x^2 + 1)'),
+  p('Differentiate', 'Differentiate $x\\tan x$', 'tan(x) + x*sec(x)^2'),
+  p('Integrate', 'Integrate $\\frac{1}{x^2+9}$', 'atan(x/3)/3 + C'),
+  p('Integrate', 'Integrate $x\\sin x$', 'sin(x) - x*cos(x) + C'),
+  p('Integrate', 'Evaluate $\\int_0^2 (3x^2+1)\\,dx$', '10'),
+  p('Integrate', 'Integrate $\\cos^2 x$', 'x/2 + sin(2*x)/4 + C'),
+  p('Integrate', 'Integrate $\\frac{3x^2}{x^3+1}$', 'ln(abs(x^3 + 1)) + C'),
+  p('Integrate', 'Integrate $e^{3x}$', 'e^(3*x)/3 + C'),
+];

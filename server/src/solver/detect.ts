@@ -22,7 +22,7 @@ const WORDS: Array<[OperationName, RegExp]> = [
     'Differentiate',
     /\b(differentiate|derivative|differentiation|d\/dx|dy\/dx|rate of change|gradient function)\b/,
   ],
-  ['Factorise', /\b(factori[sz]e|factori[sz]ation|factor|factors|resolve into factors|prime factors)\b/],
+  ['Factorise', /\b(factori[sz]e|factori[sz]ation|factor|factors|resolve into factors|primes?)\b/],
   ['Expand', /\b(expand|expansion|multiply out|remove the brackets|open the brackets)\b/],
   ['Solve', /\b(solve|roots?|zeroe?s|solutions?|find (?:the value of )?[a-z]\b|unknown)\b/],
   ['Simplify', /\b(simplify|simplification|evaluate|calculate|compute|value of|reduce)\b/],
