@@ -15,6 +15,7 @@ describe('answers', () => {
     ['Simplify', ['$\\sqrt{12}+\\sqrt{27}$'], '5*sqrt(3)'],
     ['Simplify', ['$\\sec^2 x - \\tan^2 x$'], '1'],
     ['Simplify', ['$\\frac{x^2+5x+6}{x^2-9}$'], '(x + 2)/(x - 3)'],
+    ['Simplify', ['$(x+1)^3-(x-1)^3$'], '6*x^2 + 2'],
     ['Expand', ['$(x+3)(x-4)$'], 'x^2 - x - 12'],
     ['Expand', ['$(a+b)^3$'], 'a^3 + 3*a^2*b + 3*a*b^2 + b^3'],
     ['Solve', ['$x^2-5x+6=0$'], 'x = 2, x = 3'],
@@ -102,6 +103,10 @@ describe('questions without an exact answer get a sentence, with numbers where t
     ['Solve', '$x^2+x+1=0$', /no real roots/],
     ['Solve', '$x+y=2$', /one equation for each unknown/],
     ['Solve', '$x = x + 1$', /no solution/],
+    // nerdamer answers these with long fractions that nearly satisfy the equation: not exact roots.
+    ['Solve', '$e^x = 3x$', /numerically, x ≈ 0\.619061, 1\.51213/],
+    // nerdamer leaves part of this one unworked, which says nothing about whether it is elementary.
+    ['Integrate', '$\\int \\sqrt{\\tan x}\\,dx$', /could not find an antiderivative/],
   ])('%s %s', (operation, expression, sentence) => {
     const s = run(operation, expression);
     expect(s.status).toBe('declined');

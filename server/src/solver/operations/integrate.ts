@@ -44,7 +44,8 @@ export function numericIntegral(f: (t: number) => number, a: number, b: number):
   return step(a, b, fa, fm, fb, simpson(a, b, fa, fm, fb), 1e-10, 0);
 }
 
-const NON_ELEMENTARY = /erf|Si\(|Ci\(|Ei\(|Shi|Chi|li\(|fresnel|integrate/i;
+/** Special functions in nerdamer's answer that mean the integral has no elementary antiderivative. */
+const NON_ELEMENTARY = /\b(erf|Si|Ci|Ei|Shi|Chi|Li|li|fresnelS|fresnelC)\(/;
 
 const round = (n: number) => Number(n.toPrecision(8)).toString();
 

@@ -89,14 +89,22 @@ export function simplify(items: MathItem[]): Solution {
   if (vars.length === 1 && (!X.isNum(bottom, 1) || expr.k === 'add'))
     cancelled = cancelFraction(expr, vars[0]!, steps);
   if (cancelled) candidates.push(cancelled);
-  const lib = nerdamerCall('simplify', expr) ?? nerdamerCall('simplify', inSinAndCos(expr));
+  // A polynomial is simplest multiplied out; nerdamer is for fractions and identities (and slow on big powers).
+  const isPolynomial = vars.length === 1 && P.toPoly(expanded, vars[0]!) !== undefined;
+  const lib = isPolynomial
+    ? undefined
+    : (nerdamerCall('simplify', expr) ?? nerdamerCall('simplify', inSinAndCos(expr)));
   const constant = constantValue(expr);
   if (constant) candidates.push(constant);
   const isTrig = /sin|cos|tan|sec|cot/.test(toCalc(expr));
   if (lib && (isTrig || !cancelled)) candidates.push(lib);
   const valid = candidates.filter((c) => agree(c, expr));
   if (!valid.length) return declined(FAILED_CHECK, steps);
-  const best = valid.reduce((a, b) => (lengthOf(b) < lengthOf(a) ? b : a));
+  // A polynomial's simplest form is multiplied out with like terms collected.
+  const best =
+    isPolynomial && valid.includes(expanded)
+      ? expanded
+      : valid.reduce((a, b) => (lengthOf(b) < lengthOf(a) ? b : a));
   if (best === lib && isTrig)
     steps.push({
       text: 'Use the identities sin²θ + cos²θ = 1, sec²θ = 1 + tan²θ and the double-angle formulas.',

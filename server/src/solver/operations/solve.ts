@@ -6,7 +6,7 @@ import { solveLinear } from '../linear';
 import { MathInputError } from '../mathInput';
 import { fromNerdamerText, nerdamerText } from '../nerdamerBridge';
 import * as P from '../polynomial';
-import { toCalc, toTex } from '../print';
+import { toCalc, toNerdamer, toTex } from '../print';
 import * as Q from '../rational';
 import { answered, declined, FAILED_CHECK, type Solution, type Step } from '../solution';
 import { flatItems, mainVariable } from './common';
@@ -182,6 +182,45 @@ function polynomialEquation(p: P.Poly, v: string, steps: Step[], excluded: Q.Rat
   return rootsAnswer(v, kept, steps);
 }
 
+/**
+ * b^(ax + c) = k, ln(ax + c) = k and log(ax + c) = k, solved exactly by taking logarithms or powers of
+ * both sides; undefined for any other equation.
+ */
+function exponentialOrLog(side: Expr, other: Expr, v: string, steps: Step[]): Solution | undefined {
+  if (X.dependsOn(other, v)) return undefined;
+  let inner: Expr;
+  let value: Expr;
+  if (side.k === 'pow' && !X.dependsOn(side.base, v) && X.dependsOn(side.exp, v)) {
+    const k = evaluate(other, {});
+    const b = evaluate(side.base, {});
+    if (!(k > 0) || !(b > 0) || b === 1) return undefined;
+    inner = side.exp;
+    // An exact power (32 = 2⁵) gives a whole or fractional exponent; otherwise the logarithms stay.
+    const guess = Math.log(k) / Math.log(b);
+    const near = [1, 2, 3, 4, 6]
+      .map((q) => X.frac(Math.round(guess * q), q))
+      .find((r) => X.same(X.pow(side.base, r), other));
+    value = near ?? X.div(X.fn('ln', other), X.fn('ln', side.base));
+    steps.push({ text: 'Take logarithms of both sides.', tex: `${toTex(inner)} = ${toTex(value)}` });
+  } else if (side.k === 'fn' && (side.name === 'ln' || side.name === 'log') && X.dependsOn(side.arg, v)) {
+    inner = side.arg;
+    value = X.pow(side.name === 'ln' ? X.E : X.int(10), other);
+    steps.push({
+      text:
+        side.name === 'ln' ? 'Raise e to the power of both sides.' : 'Raise 10 to the power of both sides.',
+      tex: `${toTex(inner)} = ${toTex(value)}`,
+    });
+  } else return undefined;
+  const p = P.toPoly(P.expandAll(inner), v);
+  if (!p || p.length !== 2) return undefined;
+  const root = X.div(X.sub(value, X.num(p[0]!)), X.num(p[1]!));
+  const check = evaluate(X.sub(side, other), { [v]: evaluate(root, {}) });
+  if (!Number.isFinite(check) || Math.abs(check) > 1e-9 * Math.max(1, Math.abs(evaluate(other, {}))))
+    return declined(FAILED_CHECK, steps);
+  steps.push({ text: 'Check: the root makes the two sides equal.' });
+  return rootsAnswer(v, [root], steps);
+}
+
 function singleEquation(lhs: Expr, rhs: Expr, steps: Step[]): Solution {
   const diff = X.sub(lhs, rhs);
   const v = mainVariable([diff]);
@@ -212,21 +251,24 @@ function singleEquation(lhs: Expr, rhs: Expr, steps: Step[]): Solution {
       steps.push({ text: 'Bring every term to one side:', tex: `${toTex(P.fromPoly(frac.num, v))} = 0` });
     return polynomialEquation(frac.num, v, steps, excluded);
   }
+  const logged = exponentialOrLog(lhs, rhs, v, steps) ?? exponentialOrLog(rhs, lhs, v, steps);
+  if (logged) return logged;
   // Not polynomial: ask nerdamer, then keep only the roots that satisfy the original equation.
   const f = (t: number) => evaluate(diff, { [v]: t });
-  const text = nerdamerText(
-    'solve',
-    `${toCalc(lhs).replace(/ln\(/g, 'log(')}=${toCalc(rhs).replace(/ln\(/g, 'log(')}`,
-    v,
-  );
+  const text = nerdamerText('solve', `${toNerdamer(lhs)}=${toNerdamer(rhs)}`, v);
+  // A root nerdamer writes with a decimal point is an approximation, never an exact answer.
   const candidates = (text?.replace(/^\[|\]$/g, '').split(',') ?? [])
+    .filter((s) => !/\d\.\d/.test(s))
     .map((s) => fromNerdamerText(s.trim()))
     .filter((r): r is Expr => !!r && X.variables(r).size === 0);
+  // An exact root makes the two sides agree to rounding error; a fraction with a long denominator that
+  // only nearly does is a numeric approximation.
   const roots = candidates.filter((r) => {
+    if (r.k === 'num' && r.v.d > 1000n) return false;
     const y = f(evaluate(r, {}));
     return (
       Number.isFinite(y) &&
-      Math.abs(y) < 1e-9 * Math.max(1, Math.abs(evaluate(lhs, { [v]: evaluate(r, {}) })))
+      Math.abs(y) < 1e-12 * Math.max(1, Math.abs(evaluate(lhs, { [v]: evaluate(r, {}) })))
     );
   });
   const periodic = /sin|cos|tan|sec|cot/.test(toCalc(diff));
