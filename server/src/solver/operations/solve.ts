@@ -212,7 +212,7 @@ function exponentialOrLog(side: Expr, other: Expr, v: string, steps: Step[]): So
     });
   } else return undefined;
   const p = P.toPoly(P.expandAll(inner), v);
-  if (!p || p.length !== 2) return undefined;
+  if (p?.length !== 2) return undefined;
   const root = X.div(X.sub(value, X.num(p[0]!)), X.num(p[1]!));
   const check = evaluate(X.sub(side, other), { [v]: evaluate(root, {}) });
   if (!Number.isFinite(check) || Math.abs(check) > 1e-9 * Math.max(1, Math.abs(evaluate(other, {}))))
