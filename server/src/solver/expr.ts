@@ -360,19 +360,30 @@ function trigAtPi(name: FnName, r: Rational): Expr | undefined {
   }
 }
 
-const INVERSE_VALUES: Record<string, Expr> = {
-  'asin(0)': ZERO,
-  'asin(1)': div(PI, int(2)),
-  'asin(-1)': div(PI, int(-2)),
-  'asin(1/2)': div(PI, int(6)),
-  'acos(1)': ZERO,
-  'acos(0)': div(PI, int(2)),
-  'acos(-1)': PI,
-  'acos(1/2)': div(PI, int(3)),
-  'atan(0)': ZERO,
-  'atan(1)': div(PI, int(4)),
-  'atan(-1)': div(PI, int(-4)),
-};
+/**
+ * Principal values of the inverse functions at the table values: sin⁻¹ and tan⁻¹ in [−π/2, π/2],
+ * cos⁻¹ in [0, π]. Built lazily from the table above, on first use.
+ */
+let inverseValues: Map<string, Expr> | undefined;
+function inverseValue(name: FnName, arg: Expr): Expr | undefined {
+  if (!inverseValues) {
+    const table = new Map<string, Expr>();
+    for (let deg = -90; deg <= 180; deg += 15) {
+      if (deg % 30 !== 0 && deg % 45 !== 0) continue;
+      const angle = Q.rat(deg, 180);
+      const theta = mul(num(angle), PI);
+      const at = (f: FnName) => trigAtPi(f, angle);
+      const s = at('sin');
+      const c = at('cos');
+      const t = at('tan');
+      if (s && deg <= 90) table.set(`asin(${key(s)})`, theta);
+      if (c && deg >= 0) table.set(`acos(${key(c)})`, theta);
+      if (t && deg > -90 && deg < 90) table.set(`atan(${key(t)})`, theta);
+    }
+    inverseValues = table;
+  }
+  return inverseValues.get(`${name}(${key(arg)})`);
+}
 
 export function fn(name: FnName, arg: Expr): Expr {
   if (['sin', 'cos', 'tan', 'sec', 'csc', 'cot'].includes(name)) {
@@ -383,7 +394,7 @@ export function fn(name: FnName, arg: Expr): Expr {
       if (v) return v;
     }
   }
-  const inverse = INVERSE_VALUES[`${name}(${key(arg)})`];
+  const inverse = name === 'asin' || name === 'acos' || name === 'atan' ? inverseValue(name, arg) : undefined;
   if (inverse) return inverse;
   if (name === 'ln') {
     if (isNum(arg, 1)) return ZERO;

@@ -31,6 +31,13 @@ describe('answers', () => {
     ['Solve', ['$x+y+z=6$', '$x-y+z=2$', '$2x+y-z=1$'], 'x = 1, y = 2, z = 3'],
     ['Solve', ['$-3x+2\\le 8$'], 'x >= -2'],
     ['Solve', ['$\\sqrt{x+1}=3$'], 'x = 8'],
+    ['Solve', ['$5^{2x-1}=125$'], 'x = 2'],
+    ['Solve', ['$\\ln x = 1$'], 'x = e'],
+    ['Solve', ['$2^x = 5$'], 'x = ln(5)/ln(2)'],
+    ['Solve', ['$\\sin x=\\frac{1}{2}$'], 'x = pi*n + pi*(-1)^n/6 (n an integer)'],
+    ['Solve', ['$2\\cos x - 1 = 0$'], 'x = 2*pi*n + pi/3, x = 2*pi*n - pi/3 (n an integer)'],
+    ['Solve', ['$\\cos x = -1$'], 'x = 2*pi*n + pi (n an integer)'],
+    ['Solve', ['$\\tan(x+\\frac{\\pi}{4}) = \\sqrt{3}$'], 'x = pi*n + pi/12 (n an integer)'],
     ['Factorise', ['$6x^2+x-2$'], '(2*x - 1)*(3*x + 2)'],
     ['Factorise', ['$4x^2-9$'], '(2*x - 3)*(2*x + 3)'],
     ['Factorise', ['$3x^2-12$'], '3*(x - 2)*(x + 2)'],
@@ -103,6 +110,7 @@ describe('questions without an exact answer get a sentence, with numbers where t
     ['Solve', '$x^2+x+1=0$', /no real roots/],
     ['Solve', '$x+y=2$', /one equation for each unknown/],
     ['Solve', '$x = x + 1$', /no solution/],
+    ['Solve', '$\\cos x = 2$', /never takes a value beyond/],
     // nerdamer answers these with long fractions that nearly satisfy the equation: not exact roots.
     ['Solve', '$e^x = 3x$', /numerically, x ≈ 0\.619061, 1\.51213/],
     // nerdamer leaves part of this one unworked, which says nothing about whether it is elementary.

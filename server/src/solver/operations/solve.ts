@@ -221,6 +221,76 @@ function exponentialOrLog(side: Expr, other: Expr, v: string, steps: Step[]): So
   return rootsAnswer(v, [root], steps);
 }
 
+/**
+ * k·sin(ax + b) + m = 0 (and cos, tan): the general solution, as the textbooks write it, with n any
+ * integer; checked at several n, and against the roots found numerically in one period.
+ */
+function trigonometric(diff: Expr, v: string, steps: Step[]): Solution | undefined {
+  const terms = diff.k === 'add' ? diff.terms : [diff];
+  const varying = terms.filter((t) => X.dependsOn(t, v));
+  if (varying.length !== 1) return undefined;
+  const [k, f] = X.splitCoefficient(varying[0]!);
+  if (f.k !== 'fn' || (f.name !== 'sin' && f.name !== 'cos' && f.name !== 'tan')) return undefined;
+  const lin = P.toPoly(P.expandAll(X.sub(f.arg, X.substitute(f.arg, v, X.ZERO))), v);
+  const shift = X.substitute(f.arg, v, X.ZERO);
+  if (lin?.length !== 2 || !Q.isZero(lin[0]!) || X.dependsOn(shift, v)) return undefined;
+  const a = X.num(lin[1]!);
+  const c = X.div(X.neg(X.add(...terms.filter((t) => !X.dependsOn(t, v)))), X.num(k));
+  const cv = evaluate(c, {});
+  const theta = toTex(f.arg);
+  steps.push({
+    text: `Get the ${f.name === 'tan' ? 'tangent' : f.name === 'sin' ? 'sine' : 'cosine'} on its own:`,
+    tex: `${toTex(f)} = ${toTex(c)}`,
+  });
+  if (f.name !== 'tan' && Math.abs(cv) > 1) {
+    return declined(`The equation has no solution: ${f.name} never takes a value beyond −1 and 1.`, steps);
+  }
+  const alpha = X.fn(f.name === 'sin' ? 'asin' : f.name === 'cos' ? 'acos' : 'atan', c);
+  const n = X.sym('n');
+  const families: Expr[] =
+    f.name === 'sin'
+      ? [X.add(X.mul(n, X.PI), X.mul(X.pow(X.int(-1), n), alpha))]
+      : f.name === 'cos'
+        ? // When α is 0 or π the two families are one.
+          Number.isInteger(Math.round((evaluate(alpha, {}) / Math.PI) * 1e9) / 1e9)
+          ? [X.add(X.mul(X.int(2), n, X.PI), alpha)]
+          : [X.add(X.mul(X.int(2), n, X.PI), alpha), X.sub(X.mul(X.int(2), n, X.PI), alpha)]
+        : [X.add(X.mul(n, X.PI), alpha)];
+  const rule = {
+    sin: '\\sin\\theta = \\sin\\alpha \\Rightarrow \\theta = n\\pi + (-1)^n\\alpha',
+    cos: '\\cos\\theta = \\cos\\alpha \\Rightarrow \\theta = 2n\\pi \\pm \\alpha',
+    tan: '\\tan\\theta = \\tan\\alpha \\Rightarrow \\theta = n\\pi + \\alpha',
+  }[f.name];
+  steps.push({
+    text: `The principal value is α = ${toCalc(alpha)}; use the general solution:`,
+    tex: `${rule},\\quad n \\in \\mathbb{Z}`,
+  });
+  const roots = families.map((g) => X.div(X.sub(g, shift), a));
+  if (!X.isNum(a, 1) || !X.isNum(shift, 0))
+    steps.push({
+      text: `Here θ = ${toCalc(f.arg)}, so solve for ${v}.`,
+      tex: `${theta} = ${toTex(families[0]!)}`,
+    });
+  // Every family member must be a root, and every root in one period must be a family member.
+  const at = (r: Expr, m: number) => evaluate(r, { n: m });
+  const f0 = (t: number) => evaluate(diff, { [v]: t });
+  for (const r of roots)
+    for (let m = -3; m <= 3; m++) if (Math.abs(f0(at(r, m))) > 1e-9) return declined(FAILED_CHECK, steps);
+  const period = Math.abs((2 * Math.PI) / evaluate(a, {}));
+  for (const t of numericRoots(f0, 0, period, 2000)) {
+    const covered = roots.some((r) => {
+      for (let m = -20; m <= 20; m++) if (Math.abs(at(r, m) - t) < 1e-6) return true;
+      return false;
+    });
+    if (!covered) return declined(FAILED_CHECK, steps);
+  }
+  return answered(
+    steps,
+    `${roots.map((r) => `${v} = ${toTex(r)}`).join(',\\quad ')},\\quad n \\in \\mathbb{Z}`,
+    `${roots.map((r) => `${v} = ${toCalc(r)}`).join(', ')} (n an integer)`,
+  );
+}
+
 function singleEquation(lhs: Expr, rhs: Expr, steps: Step[]): Solution {
   const diff = X.sub(lhs, rhs);
   const v = mainVariable([diff]);
@@ -253,6 +323,8 @@ function singleEquation(lhs: Expr, rhs: Expr, steps: Step[]): Solution {
   }
   const logged = exponentialOrLog(lhs, rhs, v, steps) ?? exponentialOrLog(rhs, lhs, v, steps);
   if (logged) return logged;
+  const general = trigonometric(diff, v, steps);
+  if (general) return general;
   // Not polynomial: ask nerdamer, then keep only the roots that satisfy the original equation.
   const f = (t: number) => evaluate(diff, { [v]: t });
   const text = nerdamerText('solve', `${toNerdamer(lhs)}=${toNerdamer(rhs)}`, v);
