@@ -35,4 +35,21 @@ describe('local OCR', () => {
       body: { error: 'no_text', message: 'No text was found in the picture.' },
     });
   });
+
+  it('ends a read that runs past its time limit with a message, and reads the next picture afresh', async () => {
+    const hurried = new LocalOcr(5);
+    try {
+      const picture = encodeGreyPng(renderGrey(questionSvg('Solve [x+1=2]').svg));
+      expect(await hurried.extract({ src: src(picture) })).toMatchObject({
+        status: 503,
+        body: { error: 'timeout' },
+      });
+      expect(await hurried.extract({ src: src(picture) })).toMatchObject({
+        status: 503,
+        body: { error: 'timeout' },
+      });
+    } finally {
+      await hurried.close();
+    }
+  });
 });

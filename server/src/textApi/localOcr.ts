@@ -1,273 +1,93 @@
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { createWorker, OEM, PSM, type Worker } from 'tesseract.js';
-import {
-  binarize,
-  type Component,
-  components,
-  type Element,
-  layout,
-  median3,
-  noiseLevel,
-  rotateGrey,
-  skewAngle,
-  typicalHeight,
-  union,
-} from './layout';
-import { type Atom, atomsToPieces, fixMathToken, type Piece, pageText, regionTex } from './mathText';
-import { decodePngToGrey, encodeGreyPng, type GreyImage } from './png';
+import { Worker } from 'node:worker_threads';
 import { type ExtractResult, readImageRequest, type TextExtractor } from './request';
 
-const require = createRequire(import.meta.url);
+export { tesseractPaths } from './pictureReader';
 
-/** Local files of the OCR engine: nothing is fetched at run time. */
-export function tesseractPaths(): { langPath: string; corePath: string; workerPath: string } {
-  const eng = require('@tesseract.js-data/eng') as { langPath: string };
-  return {
-    langPath: eng.langPath,
-    corePath: dirname(require.resolve('tesseract.js-core/package.json')),
-    workerPath: join(
-      dirname(require.resolve('tesseract.js/package.json')),
-      'src',
-      'worker-script',
-      'node',
-      'index.js',
-    ),
-  };
-}
-
-/** Glyph rows are scaled to about this many pixels high before they are read. */
-const READ_HEIGHT = 44;
-/** How long one picture may take to read. */
+/** How long one picture may take to read before its thread is ended. */
 export const OCR_TIME_LIMIT_MS = 20_000;
 
-const NO_TEXT: ExtractResult = {
-  status: 200,
-  body: { error: 'no_text', message: 'No text was found in the picture.' },
+const TIMED_OUT: ExtractResult = {
+  status: 503,
+  body: { error: 'timeout', message: 'Reading the picture took too long. Please try again.' },
+};
+const FAILED: ExtractResult = {
+  status: 500,
+  body: { error: 'ocr_failed', message: 'The picture could not be read. Please try again.' },
 };
 
+interface Pending {
+  resolve: (r: ExtractResult) => void;
+  timer: NodeJS.Timeout;
+}
+
 /**
- * Reads printed maths from a picture with tesseract, one glyph row at a time: the page's layout
- * (fractions, roots, exponents) comes from the glyphs' boxes, tesseract reads each row of glyphs.
+ * The text API answered on this server: pictures are read by tesseract with the English data shipped in
+ * the npm package, in a thread of their own so the event loop stays free, one picture at a time; a
+ * picture that takes too long ends its thread, and the next one starts a fresh thread.
  */
 export class LocalOcr implements TextExtractor {
-  private worker: Promise<Worker> | undefined;
+  private thread: Worker | undefined;
+  private readonly pending = new Map<number, Pending>();
   private queue: Promise<unknown> = Promise.resolve();
+  private nextId = 1;
 
-  private engine(): Promise<Worker> {
-    // Without an error handler tesseract.js throws a failed job's error out of its message listener,
-    // where nothing can catch it; the job's own promise is rejected either way.
-    this.worker ??= createWorker('eng', OEM.LSTM_ONLY, {
-      ...tesseractPaths(),
-      gzip: true,
-      cacheMethod: 'none',
-      errorHandler: () => undefined,
-    });
-    return this.worker;
-  }
+  constructor(private readonly timeLimitMs = OCR_TIME_LIMIT_MS) {}
 
   async extract(body: unknown): Promise<ExtractResult> {
     const read = readImageRequest(body);
     if (!read.ok) return read.result;
-    // One tesseract worker reads one picture at a time; requests wait their turn.
-    const run = this.queue.then(() => this.readPicture(read.bytes));
+    const run = this.queue.then(() => this.send(read.bytes));
     this.queue = run.catch(() => undefined);
-    let timer: NodeJS.Timeout | undefined;
-    const timeout = new Promise<ExtractResult>((resolve) => {
-      timer = setTimeout(
-        () =>
-          resolve({
-            status: 503,
-            body: { error: 'timeout', message: 'Reading the picture took too long. Please try again.' },
-          }),
-        OCR_TIME_LIMIT_MS,
-      );
-    });
-    try {
-      return await Promise.race([run, timeout]);
-    } catch {
-      return {
-        status: 500,
-        body: { error: 'ocr_failed', message: 'The picture could not be read. Please try again.' },
-      };
-    } finally {
-      clearTimeout(timer);
-    }
+    return run;
   }
 
   async close(): Promise<void> {
-    const w = this.worker;
-    this.worker = undefined;
-    if (w) await (await w).terminate();
+    const t = this.thread;
+    this.thread = undefined;
+    this.settleAll(FAILED);
+    if (t) await t.terminate();
   }
 
-  private async readPicture(bytes: Buffer): Promise<ExtractResult> {
-    const worker = await this.engine();
-    await worker.setParameters({ tessedit_pageseg_mode: PSM.AUTO });
-    // tesseract decodes every format; its grey picture is the one the layout works on.
-    let first: Awaited<ReturnType<Worker['recognize']>>;
-    try {
-      first = await worker.recognize(bytes, {}, { text: true, imageGrey: true });
-    } catch {
-      return { status: 400, body: { error: 'bad_image', message: 'The picture could not be decoded.' } };
-    }
-    const greyUrl = first.data.imageGrey;
-    const grey = greyUrl
-      ? decodePngToGrey(Buffer.from(greyUrl.slice(greyUrl.indexOf(',') + 1), 'base64'))
-      : undefined;
-    if (!grey) {
-      const text = first.data.text.trim();
-      return text ? { status: 200, body: { text } } : NO_TEXT;
-    }
-    const text = await this.readLayout(worker, grey);
-    if (text) return { status: 200, body: { text } };
-    const fallback = first.data.text.trim();
-    return fallback ? { status: 200, body: { text: fallback } } : NO_TEXT;
+  private send(bytes: Buffer): Promise<ExtractResult> {
+    const thread = this.start();
+    const id = this.nextId++;
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.settle(id, TIMED_OUT);
+        this.stop(thread);
+      }, this.timeLimitMs);
+      this.pending.set(id, { resolve, timer });
+      thread.postMessage({ id, bytes });
+    });
   }
 
-  private async readLayout(worker: Worker, original: GreyImage): Promise<string> {
-    let grey = noiseLevel(original) > 4 ? median3(original) : original;
-    let bin = binarize(grey);
-    const angle = skewAngle(bin);
-    if (Math.abs(angle) >= 0.5) {
-      grey = rotateGrey(grey, angle);
-      bin = binarize(grey);
-    }
-    const { parts, labels } = components(bin);
-    const H0 = typicalHeight(parts);
-    const glyphs = parts.filter(
-      (c) => c.area >= Math.max(3, 0.015 * H0 * H0) && (c.x1 - c.x0 >= 0.12 * H0 || c.y1 - c.y0 >= 0.12 * H0),
-    );
-    if (!glyphs.length) return '';
-    const H = typicalHeight(glyphs);
-    await worker.setParameters({ tessedit_pageseg_mode: PSM.SINGLE_LINE });
-    // A row of glyphs, black on white, scaled smoothly to the reading height (soft edges read best).
-    const near = (wanted: Set<number>, x: number, y: number) => {
-      for (let dy = -1; dy <= 1; dy++) {
-        for (let dx = -1; dx <= 1; dx++) {
-          const xx = x + dx;
-          const yy = y + dy;
-          if (
-            xx >= 0 &&
-            yy >= 0 &&
-            xx < bin.width &&
-            yy < bin.height &&
-            wanted.has(labels[yy * bin.width + xx]!)
-          )
-            return true;
-        }
-      }
-      return false;
-    };
-    const paint = (cs: Component[]): GreyImage => {
-      const box = union(cs);
-      const pad = Math.round(0.4 * H);
-      const scale = Math.max(1, Math.min(4, READ_HEIGHT / H));
-      const w = Math.round((box.x1 - box.x0 + 1 + 2 * pad) * scale);
-      const h = Math.round((box.y1 - box.y0 + 1 + 2 * pad) * scale);
-      const data = new Uint8Array(w * h).fill(255);
-      const wanted = new Set(cs.flatMap((c) => c.labels));
-      for (let y = 0; y < h; y++) {
-        for (let x = 0; x < w; x++) {
-          const fx = x / scale - pad + box.x0;
-          const fy = y / scale - pad + box.y0;
-          const sx = Math.floor(fx);
-          const sy = Math.floor(fy);
-          if (sx < 0 || sy < 0 || sx + 1 >= bin.width || sy + 1 >= bin.height || !near(wanted, sx, sy))
-            continue;
-          const ax = fx - sx;
-          const ay = fy - sy;
-          const p = (xx: number, yy: number) => (wanted.has(labels[yy * bin.width + xx]!) ? 0 : 255);
-          data[y * w + x] = Math.round(
-            p(sx, sy) * (1 - ax) * (1 - ay) +
-              p(sx + 1, sy) * ax * (1 - ay) +
-              p(sx, sy + 1) * (1 - ax) * ay +
-              p(sx + 1, sy + 1) * ax * ay,
-          );
-        }
-      }
-      return { width: w, height: h, data };
-    };
-    const read = async (cs: Component[]): Promise<Array<Atom & { confidence: number }>> => {
-      const box = union(cs);
-      const pad = Math.round(0.4 * H);
-      const scale = Math.max(1, Math.min(4, READ_HEIGHT / H));
-      const r = await worker.recognize(encodeGreyPng(paint(cs)), {}, { blocks: true });
-      const atoms: Array<Atom & { confidence: number }> = [];
-      for (const b of r.data.blocks ?? []) {
-        for (const p of b.paragraphs) {
-          for (const l of p.lines) {
-            for (const w of l.words) {
-              for (const sym of w.symbols) {
-                atoms.push({
-                  kind: 'text',
-                  value: sym.text,
-                  confidence: w.confidence,
-                  x0: sym.bbox.x0 / scale - pad + box.x0,
-                  x1: sym.bbox.x1 / scale - pad + box.x0,
-                });
-              }
-            }
-          }
-        }
-      }
-      return atoms;
-    };
-    const textOf = (atoms: Atom[]) => atoms.map((a) => a.value).join('');
-    const region = async (lines: Element[][]): Promise<Piece[][]> => {
-      const out: Piece[][] = [];
-      for (const line of lines) {
-        const atoms: Atom[] = [];
-        // The whole row is read at once, scripts and signs included, for the context the reader needs;
-        // what it reads where a script or a sign stands is then replaced by what the layout says.
-        const base = line.flatMap((e) =>
-          e.kind === 'glyphs' || e.kind === 'script' ? e.parts : e.kind === 'symbol' ? [e.glyph] : [],
-        );
-        const replaced = line.filter((e) => e.kind === 'script' || e.kind === 'symbol').map((e) => e.box);
-        const read0 = base.length ? await read(base) : [];
-        const baseAtoms = read0.filter(
-          (a) => !replaced.some((b) => (a.x0 + a.x1) / 2 >= b.x0 - 1 && (a.x0 + a.x1) / 2 <= b.x1 + 1),
-        );
-        // A row that reads as nonsense is paper texture or a smudge, unless it is all there is.
-        const confidence = baseAtoms.reduce((s, a) => s + a.confidence, 0) / Math.max(1, baseAtoms.length);
-        const structured = line.some((e) => e.kind === 'fraction' || e.kind === 'root');
-        if (
-          lines.length > 1 &&
-          !structured &&
-          (confidence < 55 || !baseAtoms.some((a) => /\w/.test(a.value)))
-        )
-          continue;
-        atoms.push(...baseAtoms);
-        for (const e of line) {
-          const at = { x0: e.box.x0, x1: e.box.x1 };
-          if (e.kind === 'script') {
-            let t = textOf(await read(e.parts)).replace(/\s+/g, '');
-            if (!t && e.parts.length === 1) {
-              // A lone small glyph the line reader missed: read it as one character, most likely a digit.
-              await worker.setParameters({
-                tessedit_pageseg_mode: PSM.SINGLE_CHAR,
-                tessedit_char_whitelist: '0123456789n',
-              });
-              t = textOf(await read(e.parts)).replace(/\s+/g, '');
-              await worker.setParameters({
-                tessedit_pageseg_mode: PSM.SINGLE_LINE,
-                tessedit_char_whitelist: '',
-              });
-            }
-            t = fixMathToken(t);
-            atoms.push({ ...at, kind: 'script', value: `${e.position === 'sup' ? '^' : '_'}{${t}}` });
-          } else if (e.kind === 'fraction') {
-            const value = `\\frac{${regionTex(await region(e.numerator))}}{${regionTex(await region(e.denominator))}}`;
-            atoms.push({ ...at, kind: 'tex', value });
-          } else if (e.kind === 'root')
-            atoms.push({ ...at, kind: 'tex', value: `\\sqrt{${regionTex(await region(e.radicand))}}` });
-          else if (e.kind === 'symbol')
-            atoms.push({ ...at, kind: e.tex.startsWith('\\') ? 'tex' : 'text', value: e.tex });
-        }
-        out.push(atomsToPieces(atoms, 0.25 * H));
-      }
-      return out;
-    };
-    return pageText(await region(layout(glyphs, H, 0, { labels, width: bin.width })));
+  private start(): Worker {
+    if (this.thread) return this.thread;
+    const thread = new Worker(new URL('./ocrWorkerEntry.mjs', import.meta.url));
+    thread.on('message', (m: { id: number; result: ExtractResult }) => this.settle(m.id, m.result));
+    thread.on('error', () => {
+      this.settleAll(FAILED);
+      this.stop(thread);
+    });
+    thread.unref();
+    this.thread = thread;
+    return thread;
+  }
+
+  private stop(thread: Worker): void {
+    if (this.thread === thread) this.thread = undefined;
+    void thread.terminate();
+  }
+
+  private settle(id: number, result: ExtractResult): void {
+    const p = this.pending.get(id);
+    if (!p) return;
+    clearTimeout(p.timer);
+    this.pending.delete(id);
+    p.resolve(result);
+  }
+
+  private settleAll(result: ExtractResult): void {
+    for (const id of [...this.pending.keys()]) this.settle(id, result);
   }
 }
