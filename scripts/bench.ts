@@ -3,6 +3,8 @@ import { parseArgs } from 'node:util';
 import { firstScreenScriptBytes } from '../e2e/bench/firstScreenSize';
 import { benchEndpoint } from '../server/bench/endpoint';
 import { benchLearners } from '../server/bench/learners';
+import { benchOcr } from '../server/bench/ocr';
+import { benchSolver } from '../server/bench/solver';
 import { startAuthEmulator } from './lib/authEmulator';
 import { startTestSystem } from './lib/endToEnd';
 import { localEnvironment } from './lib/env';
@@ -10,12 +12,17 @@ import { ensureChromium } from './lib/packages';
 import { freePort, stopServices, stopServicesOnSignals } from './lib/processes';
 import { createRunFolder } from './lib/runFolder';
 
-// `npm run bench [-- --seconds 10 --connections 50]`: figures, never pass or fail. Simulated learners first
-// (the learning engine alone), then the endpoint and the app. The backend runs in
-// this process against an auth emulator on ports free at the moment, so a running `npm start` is untouched.
+// `npm run bench [-- --seconds 10 --connections 50 --misses]`: figures, never pass or fail; --misses lists
+// what the solver and the text reader got wrong. Simulated learners first (the learning engine alone),
+// then the solver and the text reader, then the endpoint and the app. The backend runs in this process
+// against an auth emulator on ports free at the moment, so a running `npm start` is untouched.
 
 const { values } = parseArgs({
-  options: { seconds: { type: 'string', default: '10' }, connections: { type: 'string', default: '50' } },
+  options: {
+    seconds: { type: 'string', default: '10' },
+    connections: { type: 'string', default: '50' },
+    misses: { type: 'boolean', default: false },
+  },
 });
 stopServicesOnSignals();
 const run = createRunFolder('korvana-bench-');
@@ -23,6 +30,8 @@ const workDir = run.path;
 
 try {
   benchLearners();
+  await benchSolver({ showMisses: values.misses });
+  await benchOcr({ showMisses: values.misses });
   const ports = { port: await freePort(), hubPort: await freePort(), loggingPort: await freePort() };
   const authEmulatorHost = await startAuthEmulator(ports, {
     projectId: localEnvironment().FIREBASE_PROJECT_ID ?? 'demo-korvana',
