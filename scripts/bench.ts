@@ -3,6 +3,7 @@ import { parseArgs } from 'node:util';
 import { firstScreenScriptBytes } from '../e2e/bench/firstScreenSize';
 import { benchEndpoint } from '../server/bench/endpoint';
 import { benchLearners } from '../server/bench/learners';
+import { benchProgress } from '../server/bench/progress';
 import { startAuthEmulator } from './lib/authEmulator';
 import { startTestSystem } from './lib/endToEnd';
 import { localEnvironment } from './lib/env';
@@ -30,6 +31,11 @@ try {
     logFile: join(workDir, 'auth.log'),
   });
   await benchEndpoint({
+    authEmulatorHost,
+    seconds: Number(values.seconds),
+    connections: Number(values.connections),
+  });
+  await benchProgress({
     authEmulatorHost,
     seconds: Number(values.seconds),
     connections: Number(values.connections),

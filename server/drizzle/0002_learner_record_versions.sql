@@ -4,10 +4,12 @@ CREATE TABLE "learner_record_versions" (
 );
 --> statement-breakpoint
 CREATE FUNCTION "bump_learner_record_version"() RETURNS trigger LANGUAGE plpgsql AS $$
+DECLARE
+	learner text := CASE WHEN TG_OP = 'DELETE' THEN OLD."user_id" ELSE NEW."user_id" END;
 BEGIN
-	INSERT INTO "learner_record_versions" AS "current" ("user_id", "version")
-	VALUES (CASE WHEN TG_OP = 'DELETE' THEN OLD."user_id" ELSE NEW."user_id" END, 1)
+	INSERT INTO "learner_record_versions" AS "current" ("user_id", "version") VALUES (learner, 1)
 	ON CONFLICT ("user_id") DO UPDATE SET "version" = "current"."version" + 1;
+	PERFORM pg_notify('learner_record_changed', learner);
 	RETURN NULL;
 END
 $$;

@@ -1,3 +1,4 @@
+import { PGlite } from '@electric-sql/pglite';
 import type { Database } from '../db/open';
 import { recordVersion } from './progressRecord';
 
@@ -46,7 +47,33 @@ export class ReplyCache {
 
 /** 32 million characters: some thousands of learners' progress pages. */
 const defaultBudget = 32 * 1024 * 1024;
-const caches = new WeakMap<Database, ReplyCache>();
+
+/** The channel on which the database announces, by user id, every change to a learner's record. */
+const changeChannel = 'learner_record_changed';
+
+interface LearnerReplies {
+  cache: ReplyCache;
+  version(userId: string): Promise<number>;
+}
+
+const replies = new WeakMap<Database, Promise<LearnerReplies>>();
+
+/**
+ * Where a process learns a learner's record version. The embedded database lives in this one process
+ * and announces each change before the write that made it returns, so counting the announcements is
+ * exact and costs no query. On a database server other workers write too: the version is read from
+ * the table the database keeps, one primary-key lookup.
+ */
+async function learnerReplies(db: Database): Promise<LearnerReplies> {
+  const cache = new ReplyCache(defaultBudget);
+  const client = (db as { $client?: unknown }).$client;
+  if (client instanceof PGlite) {
+    const versions = new Map<string, number>();
+    await client.listen(changeChannel, (userId) => versions.set(userId, (versions.get(userId) ?? 0) + 1));
+    return { cache, version: async (userId) => versions.get(userId) ?? 0 };
+  }
+  return { cache, version: (userId) => recordVersion(db, userId) };
+}
 
 /**
  * This learner's reply under `key`: the kept one while their record is unchanged, else `compute`'s,
@@ -59,12 +86,13 @@ export async function replyFromRecord(
   key: string,
   compute: () => Promise<string>,
 ): Promise<string> {
-  let cache = caches.get(db);
-  if (!cache) {
-    cache = new ReplyCache(defaultBudget);
-    caches.set(db, cache);
+  let found = replies.get(db);
+  if (!found) {
+    found = learnerReplies(db);
+    replies.set(db, found);
   }
-  const version = await recordVersion(db, userId);
+  const { cache, version: versionOf } = await found;
+  const version = await versionOf(userId);
   const learnerKey = `${userId}\n${key}`;
   const kept = cache.get(learnerKey, version);
   if (kept !== undefined) return kept;
