@@ -199,6 +199,10 @@ test('a student who has read sees the reading on the Progress tab, in the chart 
   await expect(dialog).toBeHidden();
   expect(chapterReply.progressDetails).toHaveLength(1);
 
+  // In either layout a back press on the Progress tab shows the Home tab.
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
+
   const { stats, reply } = await openStatistics(page, layout);
   const [year] = reply.totalSubjectProgress;
   const [month] = year!.monthWiseProgress;

@@ -113,7 +113,7 @@ export function MiddlePage({
       </header>
       <div className="middle-page__view" role="tabpanel" aria-label={tabs[tab]!.label}>
         {tab === 0 && <Fragment key={home.generation}>{home.content}</Fragment>}
-        {tab === 1 && <UserProgressWide />}
+        {tab === 1 && <UserProgressWide onBack={() => setTab(0)} />}
         {tab === 2 && <GraphPlotter />}
       </div>
     </div>

@@ -119,7 +119,7 @@ describe('the progress page', () => {
 
   it('in the wide layout asks for the registration, holds its spinner, then shows the plain tabs', async () => {
     const backend = standInBackend({ check_registration: { status: 200, body: '{"registration":"true"}' } });
-    render(withServices(backend.postMethod, <UserProgressWide />));
+    render(withServices(backend.postMethod, <UserProgressWide onBack={() => {}} />));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(await screen.findAllByRole('tab')).toHaveLength(3);

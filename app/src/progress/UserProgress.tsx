@@ -19,8 +19,13 @@ export function UserProgress({ onBack }: { onBack(): void }) {
 /** How long the wide variant holds its spinner before it shows the tabs. */
 export const wideHoldMs = 300;
 
-/** The wide layout's progress tab: the same subject tabs, after a short hold; back is the column's. */
-export function UserProgressWide() {
+/**
+ * The wide layout's progress tab: the same subject tabs, after a short hold. The column's home content
+ * is not shown under this tab, so nothing else would answer a back press: `onBack` shows the home tab
+ * instead of the press leaving the app.
+ */
+export function UserProgressWide({ onBack }: { onBack(): void }) {
+  useBackHandler(onBack);
   const { rpc } = useServices();
   const { userId, boardName, courseName } = useStudies();
   const [holding, setHolding] = useState(true);
