@@ -4,6 +4,7 @@ import { firstScreenScriptBytes } from '../e2e/bench/firstScreenSize';
 import { benchEndpoint } from '../server/bench/endpoint';
 import { benchLearners } from '../server/bench/learners';
 import { benchOcr } from '../server/bench/ocr';
+import { benchProgress } from '../server/bench/progress';
 import { benchSolver } from '../server/bench/solver';
 import { startAuthEmulator } from './lib/authEmulator';
 import { startTestSystem } from './lib/endToEnd';
@@ -39,6 +40,11 @@ try {
     logFile: join(workDir, 'auth.log'),
   });
   await benchEndpoint({
+    authEmulatorHost,
+    seconds: Number(values.seconds),
+    connections: Number(values.connections),
+  });
+  await benchProgress({
     authEmulatorHost,
     seconds: Number(values.seconds),
     connections: Number(values.connections),

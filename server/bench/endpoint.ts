@@ -17,11 +17,11 @@ export interface EndpointBenchOptions {
   seconds: number;
 }
 
-interface Row {
+export interface Row {
   label: string;
   figures: LoadFigures;
-  /** The least share of the baseline's requests per second this row should reach. */
-  aim?: { share: number; p99Ms?: number };
+  /** The least share of the baseline's requests per second this row should reach, and its p99 bound. */
+  aim?: { share?: number; p99Ms?: number };
 }
 
 /**
@@ -114,7 +114,7 @@ const largestCurriculum = (curricula: Curriculum[]) =>
   );
 
 /** A request with the reply it must get, taken from one call made before the load starts. */
-async function prepared(
+export async function prepared(
   url: string,
   headers: Record<string, string>,
   members: Record<string, unknown>,
@@ -129,7 +129,7 @@ async function prepared(
 }
 
 /** The floor: a server that reads the body and sends the trivial method's reply, with nothing else. */
-async function startBaseline(): Promise<{ server: Server; url: string }> {
+export async function startBaseline(): Promise<{ server: Server; url: string }> {
   const reply = '{"appUpdate":"false"}';
   const server = createServer((request, response) => {
     request.resume();
@@ -144,7 +144,7 @@ async function startBaseline(): Promise<{ server: Server; url: string }> {
 }
 
 /** Signs a new Google user in at the auth emulator, as the app's credential sign-in does. */
-async function signIn(host: string): Promise<{ uid: string; idToken: string }> {
+export async function signIn(host: string): Promise<{ uid: string; idToken: string }> {
   const sub = randomUUID().replaceAll('-', '').slice(0, 21);
   const claims = JSON.stringify({ sub, email: `${sub}@example.com`, name: 'Bench', email_verified: true });
   const response = await fetch(
@@ -164,16 +164,20 @@ async function signIn(host: string): Promise<{ uid: string; idToken: string }> {
   return { uid: body.localId, idToken: body.idToken };
 }
 
-function printRows(rows: Row[]): void {
+export function printRows(rows: Row[]): void {
   const base = rows[0]!.figures;
   const lines = rows.map(({ label, figures, aim }) => {
     const share = figures.requestsPerSecond / base.requestsPerSecond;
     const verdict = aim
-      ? share >= aim.share && (aim.p99Ms === undefined || figures.p99Ms < aim.p99Ms)
+      ? share >= (aim.share ?? 0) && (aim.p99Ms === undefined || figures.p99Ms < aim.p99Ms)
         ? 'aim met'
         : 'aim missed'
       : '';
-    const aimText = aim ? `≥ ${aim.share}${aim.p99Ms ? `, p99 < ${aim.p99Ms} ms` : ''}` : '';
+    const aimText = aim
+      ? [aim.share ? `≥ ${aim.share}` : '', aim.p99Ms ? `p99 < ${aim.p99Ms} ms` : '']
+          .filter((part) => part !== '')
+          .join(', ')
+      : '';
     return [
       label,
       Math.round(figures.requestsPerSecond).toString(),

@@ -26,6 +26,16 @@ describe('loadServerSettings', () => {
     expect(settings.firebase.authEmulatorHost).toBe('127.0.0.1:9099');
     expect(settings.databaseUrl).toBeNull();
     expect(settings.contentBaseUrl.endsWith('/')).toBe(true);
+    expect(settings.timeZone).toBe('Asia/Kolkata');
+  });
+
+  it.each([
+    ['unset', undefined, 'Asia/Kolkata'],
+    ['empty', '', 'Asia/Kolkata'],
+    ['another zone', 'Asia/Dubai', 'Asia/Dubai'],
+  ])("takes the learners' time zone when %s", (_case, value, expected) => {
+    const env = value === undefined ? productionEnv : { ...productionEnv, LEARNER_TIME_ZONE: value };
+    expect(loadServerSettings(env).timeZone).toBe(expected);
   });
 
   it('in production reads only the environment', () => {
@@ -43,6 +53,7 @@ describe('loadServerSettings', () => {
     ['another emulator', { FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080' }, /FIRESTORE_EMULATOR_HOST/],
     ['a key that is not 40 letters and digits', { KORVANA_API_KEY: 'short' }, /40 letters and digits/],
     ['a port that is not a number', { RPC_PORT: 'eighty' }, /RPC_PORT/],
+    ['an unknown time zone', { LEARNER_TIME_ZONE: 'India/Delhi' }, /LEARNER_TIME_ZONE.*"India\/Delhi"/],
   ])('production refuses to start with %s', (_case, change, message) => {
     expect(() => loadServerSettings({ ...productionEnv, ...change })).toThrow(message);
   });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseEnv } from 'node:util';
+import { defaultTimeZone } from './engine/calendar';
 
 /** The repository root: relative paths in settings are taken from here. */
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -24,6 +25,8 @@ export interface ServerSettings {
   firebase: { projectId: string; authEmulatorHost: string | null };
   textApi: { url: string; appId: string; appKey: string };
   minSupportedAppVersion: string;
+  /** The IANA time zone whose calendar cuts the learners' progress into years, months and weeks. */
+  timeZone: string;
 }
 
 export class SettingsError extends Error {}
@@ -90,13 +93,29 @@ export function loadServerSettings(env: Env = process.env): ServerSettings {
       appKey: optional('TEXT_API_APP_KEY'),
     },
     minSupportedAppVersion: text('MIN_SUPPORTED_APP_VERSION'),
+    timeZone: optional('LEARNER_TIME_ZONE') || defaultTimeZone,
   };
   if (!/^\d+(\.\d+)*(\+\d+)?$/.test(settings.minSupportedAppVersion)) {
     throw new SettingsError('Setting MIN_SUPPORTED_APP_VERSION must look like 1.2.3+45.');
   }
 
+  if (!isTimeZone(settings.timeZone)) {
+    throw new SettingsError(
+      `Setting LEARNER_TIME_ZONE must name a time zone such as ${defaultTimeZone}, not "${settings.timeZone}".`,
+    );
+  }
+
   if (production) refuseLocalOnlyValues(settings, env, localDefaults);
   return settings;
+}
+
+function isTimeZone(name: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** Production must never run with the development key or against the auth emulator. */

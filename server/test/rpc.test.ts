@@ -264,7 +264,7 @@ describe('the endpoint accepts', () => {
         userId: uid,
         board_name: 'CBSE',
         course_name: 'Class 10',
-        subj_name: 'Physics',
+        subj_name: 'Mathematics',
       },
       { ...chapter, method_name: 'ChapterDetailProgress', userId: uid },
     ];

@@ -8,7 +8,7 @@ import {
 import { Fragment, type ReactNode, type RefObject, useCallback, useEffect, useMemo, useState } from 'react';
 import { GraphPlotter } from '../learning/plotter/GraphPlotter';
 import { usePages } from '../navigation/pages';
-import { UserProgress } from '../progress/UserProgress';
+import { UserProgressWide } from '../progress/UserProgress';
 import { Icon } from '../ui/brand';
 import { sp } from '../ui/device';
 import { HomeLoading } from './HomeLoading';
@@ -113,7 +113,7 @@ export function MiddlePage({
       </header>
       <div className="middle-page__view" role="tabpanel" aria-label={tabs[tab]!.label}>
         {tab === 0 && <Fragment key={home.generation}>{home.content}</Fragment>}
-        {tab === 1 && <UserProgress onBack={() => setTab(0)} />}
+        {tab === 1 && <UserProgressWide onBack={() => setTab(0)} />}
         {tab === 2 && <GraphPlotter />}
       </div>
     </div>

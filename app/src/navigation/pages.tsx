@@ -36,6 +36,8 @@ export interface PageParams {
     subSectionList: SubSection[];
     mcqSerialNo: string;
   };
+  /** A subject's statistics by year, month and week. */
+  subjectStats: { subjectName: string };
   graphPlotter: NoParams;
   contactUs: NoParams;
   contactForm: NoParams;

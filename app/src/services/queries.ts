@@ -2,9 +2,11 @@ import { methods } from '@korvana/contract';
 import type { SubSection } from '../model/learning';
 import { useServices } from './appServices';
 import { useLoad } from './load';
+import { ProgressDataProvider } from './providers/ProgressDataProvider';
 import { SolvedQADataProvider, type SolvedQaMethod } from './providers/SolvedQADataProvider';
 import { SubjContentDataProvider } from './providers/SubjContentDataProvider';
 import { SubjProgressDataProvider } from './providers/SubjProgressDataProvider';
+import { SubjWiseContentDataProvider } from './providers/SubjWiseContentDataProvider';
 import { TheoryDataProvider, type TheoryMethod } from './providers/TheoryDataProvider';
 import { UpdateAppProvider } from './providers/UpdateAppProvider';
 import { useStudies } from './studies';
@@ -26,6 +28,25 @@ export function useSubjectProgress() {
   const { userId, boardName, courseName } = useStudies();
   return useLoad([methods.FetchSubjectProgressAll.name, userId, boardName, courseName], () =>
     new SubjProgressDataProvider(rpc).parseJson(userId, boardName, courseName),
+  );
+}
+
+/** FetchSubjectWiseStat: the subject statistics page's years, months and weeks. */
+export function useSubjectWiseStat(subjectName: string) {
+  const { rpc } = useServices();
+  const { userId, boardName, courseName } = useStudies();
+  return useLoad([methods.FetchSubjectWiseStat.name, userId, boardName, courseName, subjectName], () =>
+    new SubjWiseContentDataProvider(rpc).parseJson(userId, boardName, courseName, subjectName),
+  );
+}
+
+/** ChapterDetailProgress: a chapter's history, behind its progress card. */
+export function useChapterProgress(subjectName: string, chapterName: string) {
+  const { rpc } = useServices();
+  const { userId, boardName, courseName } = useStudies();
+  return useLoad(
+    [methods.ChapterDetailProgress.name, userId, boardName, courseName, subjectName, chapterName],
+    () => new ProgressDataProvider(rpc).parseJson(userId, boardName, courseName, subjectName, chapterName),
   );
 }
 

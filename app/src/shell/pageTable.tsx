@@ -12,6 +12,7 @@ import { MiddlePage } from '../main/MiddlePage';
 import { mainPage } from '../main/mainPage';
 import { StudiesRoot } from '../main/StudiesRoot';
 import type { PageTable } from '../navigation/pages';
+import { TotalSubjStat } from '../progress/TotalSubjStat';
 import { currentDevice } from '../ui/device';
 import { ContactUs } from './contact/ContactUs';
 import { ContactUsForm } from './contact/ContactUsForm';
@@ -47,6 +48,7 @@ export const pageTable: PageTable = {
         ),
     },
     solvedQa: { build: (params) => <SolvedQa {...params} /> },
+    subjectStats: { build: ({ subjectName }) => <TotalSubjStat subjectName={subjectName} /> },
     graphPlotter: { build: () => <GraphPlotter /> },
     contactUs: { build: () => <ContactUs /> },
     contactForm: { build: () => <ContactUsForm /> },

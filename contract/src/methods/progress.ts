@@ -1,38 +1,48 @@
 import { json, type MethodContract, request } from '../method';
-import { arrayOf, integer, listOrEmpty, object, real, string } from '../schema';
+import { integer, listOrEmpty, object, real, string } from '../schema';
 import { boardAndCourse } from './members';
 
 /** Mathematics, Physics and Chemistry, then the course overall. */
 export const FetchSubjectProgressAll = {
   name: 'FetchSubjectProgressAll',
-  request: request('FetchSubjectProgressAll', { userId: string, ...boardAndCourse }),
+  request: request(
+    'FetchSubjectProgressAll',
+    { userId: string, ...boardAndCourse },
+    { before: ['userId', 'board_name', 'course_name'] },
+  ),
   reply: json(object({ subjectProgressList: listOrEmpty(real) })),
   userMember: 'userId',
   statusRule: 'accept200to400',
 } satisfies MethodContract;
 
+// Every list of these replies may be left out or sent as null, and then reads as the empty list.
+
 const weekScore = object({
   weekLabel: string,
   weekWiseCoverageIndex: real,
   weekWiseScoreIndex: real,
-  weekWiseDetailsScore: arrayOf(object({ dateOfTest: string, score: real })),
+  weekWiseDetailsScore: listOrEmpty(object({ dateOfTest: string, score: real })),
 });
 
 export const FetchSubjectWiseStat = {
   name: 'FetchSubjectWiseStat',
-  request: request('FetchSubjectWiseStat', { userId: string, ...boardAndCourse, subj_name: string }),
+  request: request(
+    'FetchSubjectWiseStat',
+    { userId: string, ...boardAndCourse, subj_name: string },
+    { before: ['userId', 'board_name', 'course_name', 'subj_name'] },
+  ),
   reply: json(
     object({
-      totalSubjectProgress: arrayOf(
+      totalSubjectProgress: listOrEmpty(
         object({
           year: integer,
           yearWiseKorIndex: real,
-          monthWiseProgress: arrayOf(
+          monthWiseProgress: listOrEmpty(
             object({
               monthName: string,
               monthWiseCoverageIndex: real,
               monthWiseScoreIndex: real,
-              weekWiseScore: arrayOf(weekScore),
+              weekWiseScore: listOrEmpty(weekScore),
             }),
           ),
         }),
@@ -45,20 +55,24 @@ export const FetchSubjectWiseStat = {
 
 export const ChapterDetailProgress = {
   name: 'ChapterDetailProgress',
-  request: request('ChapterDetailProgress', {
-    userId: string,
-    subj_name: string,
-    chap_name: string,
-    ...boardAndCourse,
-  }),
+  request: request(
+    'ChapterDetailProgress',
+    {
+      userId: string,
+      subj_name: string,
+      chap_name: string,
+      ...boardAndCourse,
+    },
+    { before: ['userId', 'subj_name', 'chap_name'] },
+  ),
   reply: json(
     object({
-      progressDetails: arrayOf(
+      progressDetails: listOrEmpty(
         object({
-          coverageIndex: arrayOf(real),
-          korIndex: arrayOf(real),
-          testScoreIndex: arrayOf(real),
-          timeLine: arrayOf(string),
+          coverageIndex: listOrEmpty(real),
+          korIndex: listOrEmpty(real),
+          testScoreIndex: listOrEmpty(real),
+          timeLine: listOrEmpty(string),
         }),
       ),
     }),

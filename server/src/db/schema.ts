@@ -1,4 +1,5 @@
 import {
+  bigint,
   doublePrecision,
   index,
   integer,
@@ -111,3 +112,13 @@ export const answers = pgTable(
     index('answers_user_chapter').on(table.userId, table.chapterId, table.answeredAt),
   ],
 );
+
+/**
+ * A counter per learner that rises with every change to their page reads, results or answers (database
+ * triggers keep it), so that figures computed from the record can be kept until the record changes,
+ * by every backend process alike.
+ */
+export const learnerRecordVersions = pgTable('learner_record_versions', {
+  userId: text('user_id').primaryKey(),
+  version: bigint('version', { mode: 'number' }).notNull(),
+});

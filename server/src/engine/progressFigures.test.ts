@@ -108,6 +108,69 @@ describe('subject statistics', () => {
     ]);
   });
 
+  it.each([
+    [
+      '23:59 IST on a Sunday',
+      '2026-12-13T18:29:00Z',
+      2026,
+      'Dec 2026',
+      'Week 2 · 7–13 Dec',
+      '13 Dec 2026, 23:59',
+    ],
+    [
+      'midnight IST, still Sunday in UTC',
+      '2026-12-13T18:30:00Z',
+      2026,
+      'Dec 2026',
+      'Week 3 · 14–20 Dec',
+      '14 Dec 2026, 00:00',
+    ],
+    [
+      '23:59 IST on 31 December',
+      '2026-12-31T18:29:00Z',
+      2026,
+      'Dec 2026',
+      'Week 5 · 28–31 Dec',
+      '31 Dec 2026, 23:59',
+    ],
+    [
+      'midnight IST of the new year',
+      '2026-12-31T18:30:00Z',
+      2027,
+      'Jan 2027',
+      'Week 1 · 1–3 Jan',
+      '1 Jan 2027, 00:00',
+    ],
+  ])(
+    'put a result taken at %s in its year, month and week',
+    (_case, iso, year, monthName, weekLabel, date) => {
+      const record: LearnerRecord = {
+        pageReads: [],
+        results: [{ at: at(iso), chapterId: 'geometry', scoreIndex: 0.625 }],
+        answers: answers('geometry', iso, tests(15, 'correct')),
+      };
+      const [only, ...others] = subjectWiseStat(record, subject).totalSubjectProgress;
+      expect(others).toEqual([]);
+      expect(only).toMatchObject({
+        year,
+        monthWiseProgress: [
+          {
+            monthName,
+            monthWiseScoreIndex: 0.625,
+            weekWiseScore: [
+              {
+                weekLabel,
+                weekWiseScoreIndex: 0.625,
+                weekWiseDetailsScore: [{ dateOfTest: date, score: 0.625 }],
+              },
+            ],
+          },
+        ],
+      });
+      expect(only!.yearWiseKorIndex).toBeGreaterThan(0);
+    },
+  );
+
   it("give each year the subject's Kor index from that year's answers alone", () => {
     const record: LearnerRecord = {
       pageReads: [],

@@ -1,4 +1,4 @@
-import { replayAbility } from './ability';
+import { type AbilityEstimate, priorAbility, updateAbility } from './ability';
 import {
   dateTimeLabel,
   defaultTimeZone,
@@ -92,7 +92,7 @@ export function subjectWiseStat(
     week.tests.push({ dateOfTest: dateTimeLabel(result.at, timeZone), score: result.scoreIndex });
   }
 
-  const answerYears = subject.answers.map((answer) => localTime(answer.at, timeZone).year);
+  const korIndexByYear = yearKorIndexes(subject.answers, chapters, timeZone);
   const coverage = (period: Period) => (subject.pageCount === 0 ? 0 : period.firstReads / subject.pageCount);
   const years: YearProgress[] = [];
   for (const key of [...months.keys()].sort((a, b) => a - b)) {
@@ -101,10 +101,7 @@ export function subjectWiseStat(
     if (years.at(-1)?.year !== year) {
       years.push({
         year,
-        yearWiseKorIndex: yearKorIndex(
-          subject.answers.filter((_, index) => answerYears[index] === year),
-          chapters,
-        ),
+        yearWiseKorIndex: korIndexByYear.get(year) ?? 0,
         monthWiseProgress: [],
       });
     }
@@ -125,11 +122,34 @@ export function subjectWiseStat(
   return { totalSubjectProgress: years };
 }
 
-/** The mean over the subject's chapters of each chapter's Kor index from the answers given in that year. */
-function yearKorIndex(ofYear: readonly StoredAnswer[], chapters: readonly ChapterOutline[]): number {
-  return mean(
-    chapters.map((chapter) =>
-      korIndexOf(replayAbility(ofYear.filter((answer) => answer.chapterId === chapter.id))),
-    ),
-  );
+/**
+ * Each year's Kor index of the subject: the mean over its chapters of each chapter's Kor index from
+ * the answers given in that year alone, replayed in the order they were given.
+ */
+function yearKorIndexes(
+  answers: readonly StoredAnswer[],
+  chapters: readonly ChapterOutline[],
+  timeZone: string,
+): Map<number, number> {
+  const byYear = new Map<number, Map<string, AbilityEstimate>>();
+  // The answers of one result share its moment: the year is looked up once for them.
+  let moment = Number.NaN;
+  let year = 0;
+  for (const answer of answers) {
+    if (answer.at.getTime() !== moment) {
+      moment = answer.at.getTime();
+      year = localTime(answer.at, timeZone).year;
+    }
+    const estimates = byYear.get(year) ?? new Map<string, AbilityEstimate>();
+    byYear.set(year, estimates);
+    estimates.set(answer.chapterId, updateAbility(estimates.get(answer.chapterId) ?? priorAbility, answer));
+  }
+  const korIndexes = new Map<number, number>();
+  for (const [answeredIn, estimates] of byYear) {
+    korIndexes.set(
+      answeredIn,
+      mean(chapters.map((chapter) => korIndexOf(estimates.get(chapter.id) ?? priorAbility))),
+    );
+  }
+  return korIndexes;
 }
