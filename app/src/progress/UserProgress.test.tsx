@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { type NavigatorApi, useNavigator } from '../navigation/Navigator';
 import type { RpcReply } from '../services/rpc/postMethod';
@@ -66,12 +66,13 @@ describe('the progress page', () => {
 
     const row = await screen.findByRole('list', { name: 'Chapters of Mechanics' });
     // Each card holds its spinner a moment, then shows its chapter.
-    const cards = await within(row).findAllByRole('button', {}, { timeout: 2000 });
-    expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual([
-      'Units',
-      'Kinematics',
-      'Laws of Motion',
-    ]);
+    await waitFor(() =>
+      expect(
+        within(row)
+          .getAllByRole('button')
+          .map((card) => card.getAttribute('aria-label')),
+      ).toEqual(['Units', 'Kinematics', 'Laws of Motion']),
+    );
     expect(
       screen.getByRole('progressbar', { name: 'Kor index of Mechanics' }).getAttribute('aria-valuenow'),
     ).toBe('60');
