@@ -1,7 +1,7 @@
-import { and, eq, inArray } from 'drizzle-orm';
+import { and, asc, eq, inArray } from 'drizzle-orm';
 import type { Database } from '../db/open';
-import { pageReads } from '../db/schema';
-import type { LearnerEvidence } from '../engine/mastery';
+import { answers, pageReads } from '../db/schema';
+import { evidenceByChapter, type LearnerEvidence } from '../engine/mastery';
 
 /** Records pages as read; a page already recorded keeps the moment it was first reported. */
 export async function recordReads(
@@ -33,13 +33,25 @@ export async function readPages(
 }
 
 /**
- * The user's scored-answer evidence in these chapters. Callers ask once per request for every chapter
- * they show. No answers are recorded yet, so every chapter is untested and no query is needed.
+ * The user's scored-answer evidence in these chapters, replayed from the stored answers in the order
+ * they were given. Callers ask once per request for every chapter they show.
  */
 export async function readEvidence(
-  _db: Database,
-  _userId: string,
-  _chapterIds: readonly string[],
+  db: Database,
+  userId: string,
+  chapterIds: readonly string[],
 ): Promise<LearnerEvidence> {
-  return new Map();
+  if (chapterIds.length === 0) return new Map();
+  const rows = await db
+    .select({
+      chapterId: answers.chapterId,
+      itemId: answers.itemId,
+      difficulty: answers.difficulty,
+      outcome: answers.outcome,
+      at: answers.answeredAt,
+    })
+    .from(answers)
+    .where(and(eq(answers.userId, userId), inArray(answers.chapterId, [...chapterIds])))
+    .orderBy(asc(answers.answeredAt), asc(answers.setId), asc(answers.position));
+  return evidenceByChapter(rows);
 }
