@@ -167,7 +167,7 @@ describe('the endpoint accepts', () => {
     const subSection = { name: 'Zeros', url: null, serialNo: 'math.c10.polynomials.zeros.meaning' };
     // The fixture's bank holds one easy question, so every set served holds it.
     const question = 'math.c10.polynomials.mcq001';
-    const lists = Object.fromEntries(
+    const lists: Record<string, (string | null)[]> = Object.fromEntries(
       ['E', 'M', 'H'].flatMap((l) => ['correct', 'wrong', 'skip'].map((o) => [`${l}_${o}`, [null]])),
     );
     lists.E_correct = [question, null];

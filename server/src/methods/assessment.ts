@@ -1,26 +1,19 @@
 import type { Chapter, Question } from '@korvana/content';
 import type { Methods, ReplyOf } from '@korvana/contract';
+import { replayAbility } from '../engine/ability';
 import { startingCalibration } from '../engine/calibration';
 import { chapterScoreHistory } from '../engine/chapterHistory';
-import {
-  type BankItem,
-  composePracticeSet,
-  composeTestSet,
-  type ServedQuestion,
-} from '../engine/composition';
+import { type BankItem, composePracticeSet, composeTestSet } from '../engine/composition';
 import { checkResult, type UploadedResult } from '../engine/scoring';
 import { weakSectionsOfResult } from '../engine/strengths';
 import { invalidMember } from '../rpc/refusals';
 import type { Handler, Handlers, MethodServices } from '../rpc/registry';
 import { answeredChapter } from './answeredChapter';
 import {
-  chapterAbility,
-  chapterAnswers,
-  latestSets,
-  readCalibrations,
-  recentSetIds,
+  learnerInChapter,
   type ServedSetRow,
   type SetMode,
+  setsMatched,
   storeResult,
   storeServedSet,
   testResults,
@@ -28,33 +21,18 @@ import {
 import { noticeWeakSections } from './weakSectionsNotice';
 
 type TestQuestion = ReplyOf<Methods['FetchMCQAdaptive']>['questions'][number];
-type PracticeQuestion = ReplyOf<Methods['FetchMCQAdaptivePractice']>['questions'][number];
-
-/** The chapter's bank as the composer sees it, each question at its difficulty as calibrated now. */
-async function bankOf(services: MethodServices, chapter: Chapter): Promise<BankItem[]> {
-  const calibrations = await readCalibrations(
-    services.db,
-    chapter.questions.map((question) => question.id),
-  );
-  return chapter.questions.map((question) => ({
-    id: question.id,
-    chapterId: chapter.id,
-    sectionIds: question.sections,
-    difficultyTag: question.difficulty,
-    difficulty: (calibrations.get(question.id) ?? startingCalibration(question.difficulty)).difficulty,
-  }));
-}
 
 // A figure option is a bucket address; text options never end like one.
 const isFigure = (option: string) => /\.(svg|png)$/i.test(option);
 
-const testQuestions = new WeakMap<Question, TestQuestion>();
+/** A bank question's reply text, written once: a question holds no real numbers, so plain JSON is exact. */
+const questionTexts = new WeakMap<Question, { test: string; practice: string }>();
 
 /** A bank question as a set serves it, with its figures at the content bucket's addresses. */
-function testQuestion(question: Question, contentBaseUrl: string): TestQuestion {
-  let reply = testQuestions.get(question);
-  if (!reply) {
-    reply = {
+function questionText(question: Question, contentBaseUrl: string, mode: SetMode): string {
+  let texts = questionTexts.get(question);
+  if (!texts) {
+    const reply: TestQuestion = {
       answer: question.correct.map((option) => ({ option })),
       exam_tag: question.exam,
       difficulty_tag: question.difficulty,
@@ -65,33 +43,59 @@ function testQuestion(question: Question, contentBaseUrl: string): TestQuestion 
       question: question.question,
       serialNo: question.id,
     };
-    testQuestions.set(question, reply);
+    // Every bank question practises at least one page, so a practice question always has theory to open.
+    texts = {
+      test: JSON.stringify(reply),
+      practice: JSON.stringify({ ...reply, isSuggestion: question.sections.length > 0 }),
+    };
+    questionTexts.set(question, texts);
   }
-  return reply;
+  return texts[mode];
 }
 
 /**
  * Composes a set for the learner from the chapter's bank (what tells most about them now, avoiding their
- * last two sets), remembers it so that its result can be tied to it, and serves it.
+ * last two sets), remembers it so that its result can be tied to it, and writes its reply.
  */
-async function serveSet(services: MethodServices, userId: string, chapter: Chapter, mode: SetMode) {
+async function serveSet(
+  services: MethodServices,
+  userId: string,
+  chapter: Chapter,
+  mode: SetMode,
+): Promise<{ jsonText: string }> {
   const { db } = services;
-  const [bank, learner, recentSets] = await Promise.all([
-    bankOf(services, chapter),
-    chapterAbility(db, userId, chapter.id),
-    recentSetIds(db, userId, chapter.id, 2),
-  ]);
-  const compose = mode === 'test' ? composeTestSet : composePracticeSet;
-  const set = compose({ bank, ability: learner.ability, recentSets, random: Math.random });
-  if (set.questions.length > 0)
-    await storeServedSet(db, { userId, chapterId: chapter.id, mode, questions: set.questions });
-  const byId = new Map(chapter.questions.map((question) => [question.id, question]));
-  const questions = set.questions.map((served: ServedQuestion) => ({
-    question: testQuestion(byId.get(served.id)!, services.settings.contentBaseUrl),
-    served,
+  if (chapter.questions.length === 0) return setText([], 0);
+  const record = await learnerInChapter(db, userId, chapter.id, {
+    sets: 2,
+    calibrationsOf: chapter.questions.map((question) => question.id),
+  });
+  // The bank as the composer sees it, each question at its difficulty as calibrated now.
+  const bank: BankItem[] = chapter.questions.map((question) => ({
+    id: question.id,
+    chapterId: chapter.id,
+    sectionIds: question.sections,
+    difficultyTag: question.difficulty,
+    difficulty: (record.calibrations.get(question.id) ?? startingCalibration(question.difficulty)).difficulty,
   }));
-  return { questions, timer: set.timer };
+  const compose = mode === 'test' ? composeTestSet : composePracticeSet;
+  const set = compose({
+    bank,
+    ability: replayAbility(record.answers).ability,
+    recentSets: record.sets.map((served) => served.questions.map((question) => question.id)),
+    random: Math.random,
+  });
+  await storeServedSet(db, { userId, chapterId: chapter.id, mode, questions: set.questions });
+  const byId = new Map(chapter.questions.map((question) => [question.id, question]));
+  const { contentBaseUrl } = services.settings;
+  return setText(
+    set.questions.map((served) => questionText(byId.get(served.id)!, contentBaseUrl, mode)),
+    set.timer,
+  );
 }
+
+const setText = (questions: readonly string[], timer: number) => ({
+  jsonText: `{"questions":[${questions.join(',')}],"timer":${timer},"timePercentage":0.0}`,
+});
 
 const quizModes = { FetchMCQAdaptive: 'test', FetchMCQAdaptivePractice: 'practice' } as const;
 
@@ -134,7 +138,7 @@ const putTestResult: Handler<Methods['putTestResult']> = async ({ body, log }, s
   const userId = body.userId;
   const upload = body.test_history;
 
-  const sets = await latestSets(db, userId, chapter.id);
+  const { answers, sets } = await learnerInChapter(db, userId, chapter.id, { sets: setsMatched });
   // Without a matching set, the latest one is checked, which names what the upload holds that it did not.
   const set = matchingSet(sets, upload) ?? sets[0];
   if (!set) {
@@ -146,15 +150,12 @@ const putTestResult: Handler<Methods['putTestResult']> = async ({ body, log }, s
   if ('refusal' in check) return invalidMember(check.refusal);
   if (set.answered) return { json: { status: 'ok' } };
 
-  const stored = await storeResult(db, {
-    setId: set.id,
-    userId,
-    chapterId: chapter.id,
-    checked: check.checked,
-  });
+  const { checked } = check;
+  const learner = replayAbility(answers);
+  const stored = await storeResult(db, { setId: set.id, userId, chapterId: chapter.id, checked, learner });
   if (stored) {
-    const answered = answeredChapter(chapter, await chapterAnswers(db, userId, chapter.id));
-    const weak = weakSectionsOfResult(check.checked.answers, answered);
+    const answered = answeredChapter(chapter, [...answers, ...checked.answers]);
+    const weak = weakSectionsOfResult(checked.answers, answered);
     // The upload is already stored: a failing notice must not turn it into a refusal.
     await noticeWeakSections(userId, chapter.id, weak).catch((error: unknown) =>
       log.warn({ err: error }, 'The notice of weak sections failed.'),
@@ -169,10 +170,7 @@ export const assessmentHandlers: Handlers = {
     if (refusal) return refusal;
     const found = services.lookup.chapter(body);
     if ('refusal' in found) return found.refusal;
-    const set = await serveSet(services, body.userId, found.found.chapter, 'test');
-    return {
-      json: { questions: set.questions.map((entry) => entry.question), timer: set.timer, timePercentage: 0 },
-    };
+    return serveSet(services, body.userId, found.found.chapter, 'test');
   },
 
   FetchMCQAdaptivePractice: async ({ body }, services) => {
@@ -180,16 +178,7 @@ export const assessmentHandlers: Handlers = {
     if (refusal) return refusal;
     const found = services.lookup.chapter(body);
     if ('refusal' in found) return found.refusal;
-    const set = await serveSet(services, body.userId, found.found.chapter, 'practice');
-    return {
-      json: {
-        questions: set.questions.map(
-          ({ question, served }): PracticeQuestion => ({ ...question, isSuggestion: served.isSuggestion }),
-        ),
-        timer: set.timer,
-        timePercentage: 0,
-      },
-    };
+    return serveSet(services, body.userId, found.found.chapter, 'practice');
   },
 
   FetchChapterScoreHistory: async ({ body }, services) => {

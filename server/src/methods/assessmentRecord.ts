@@ -1,7 +1,7 @@
-import { and, asc, desc, eq, inArray, sql } from 'drizzle-orm';
+import { and, asc, desc, eq, sql } from 'drizzle-orm';
 import type { Database } from '../db/open';
 import { answers, itemCalibrations, results, servedSets } from '../db/schema';
-import { type AbilityEstimate, type AnswerEvidence, replayAbility } from '../engine/ability';
+import type { AbilityEstimate, AnswerEvidence } from '../engine/ability';
 import { type ItemCalibration, learnFromResult } from '../engine/calibration';
 import type { ServedQuestion } from '../engine/composition';
 import type { StoredResult } from '../engine/record';
@@ -12,24 +12,72 @@ import type { CheckedResult } from '../engine/scoring';
 
 export type SetMode = 'test' | 'practice';
 
-/** The calibration of each of these questions that has been answered at least once. */
-export async function readCalibrations(
-  db: Database,
-  itemIds: readonly string[],
-): Promise<Map<string, ItemCalibration>> {
-  if (itemIds.length === 0) return new Map();
-  const rows = await db
-    .select({
-      itemId: itemCalibrations.itemId,
-      difficulty: itemCalibrations.difficulty,
-      answers: itemCalibrations.answers,
-    })
-    .from(itemCalibrations)
-    .where(inArray(itemCalibrations.itemId, [...itemIds]));
-  return new Map(rows.map((row) => [row.itemId, { difficulty: row.difficulty, answers: row.answers }]));
+export interface ServedSetRow {
+  id: string;
+  questions: ServedQuestion[];
+  answered: boolean;
 }
 
-/** Every answer the learner gave in the chapter, in the order given, with the difficulty it was served at. */
+export interface LearnerInChapter {
+  /** Every answer the learner gave in the chapter, in the order given, at the difficulty served. */
+  answers: (AnswerEvidence & { itemId: string })[];
+  /** The learner's latest sets of the chapter, the latest first, each with whether it has its result. */
+  sets: ServedSetRow[];
+  /** The calibration of each question asked about that has been answered at least once. */
+  calibrations: Map<string, ItemCalibration>;
+}
+
+const inOrderGiven = sql`answered_at, set_id, position`;
+
+/**
+ * The learner's answers and latest sets in the chapter, and the calibrations of `itemIds`, in one
+ * statement: composing a set and checking a result each read them, and on the embedded database every
+ * statement holds the process.
+ */
+export async function learnerInChapter(
+  db: Database,
+  userId: string,
+  chapterId: string,
+  read: { sets: number; calibrationsOf?: readonly string[] },
+): Promise<LearnerInChapter> {
+  const itemIds = read.calibrationsOf ?? [];
+  const query = sql`
+    select
+      coalesce(
+        (select json_agg(json_build_array(item_id, difficulty, answers))
+           from ${itemCalibrations} where item_id = any(${sql.param([...itemIds])}::text[])),
+        '[]'::json) as calibrations,
+      coalesce(
+        (select json_agg(json_build_array(item_id, difficulty, outcome) order by ${inOrderGiven})
+           from ${answers} where user_id = ${userId} and chapter_id = ${chapterId}),
+        '[]'::json) as answers,
+      coalesce(
+        (select json_agg(json_build_object('id', latest.id, 'questions', latest.questions,
+                                           'answered', ${results.setId} is not null)
+                         order by latest.served_at desc)
+           from (select id, questions, served_at from ${servedSets}
+                  where user_id = ${userId} and chapter_id = ${chapterId}
+                  order by served_at desc limit ${read.sets}) as latest
+           left join ${results} on ${results.setId} = latest.id),
+        '[]'::json) as sets`;
+  const { rows } = (await db.execute(query)) as unknown as {
+    rows: {
+      answers: [string, number, AnswerEvidence['outcome']][];
+      sets: ServedSetRow[];
+      calibrations: [string, number, number][];
+    }[];
+  };
+  const row = rows[0]!;
+  return {
+    answers: row.answers.map(([itemId, difficulty, outcome]) => ({ itemId, difficulty, outcome })),
+    sets: row.sets,
+    calibrations: new Map(
+      row.calibrations.map(([itemId, difficulty, count]) => [itemId, { difficulty, answers: count }]),
+    ),
+  };
+}
+
+/** Every answer the learner gave in the chapter, in the order given. */
 export async function chapterAnswers(
   db: Database,
   userId: string,
@@ -42,31 +90,6 @@ export async function chapterAnswers(
     .orderBy(asc(answers.answeredAt), asc(answers.setId), asc(answers.position));
 }
 
-/** The learner's present belief in the chapter, replayed from every answer given in it. */
-export async function chapterAbility(
-  db: Database,
-  userId: string,
-  chapterId: string,
-): Promise<AbilityEstimate> {
-  return replayAbility(await chapterAnswers(db, userId, chapterId));
-}
-
-/** The question ids of the learner's latest sets in the chapter, the latest first. */
-export async function recentSetIds(
-  db: Database,
-  userId: string,
-  chapterId: string,
-  count: number,
-): Promise<string[][]> {
-  const rows = await db
-    .select({ questions: servedSets.questions })
-    .from(servedSets)
-    .where(and(eq(servedSets.userId, userId), eq(servedSets.chapterId, chapterId)))
-    .orderBy(desc(servedSets.servedAt))
-    .limit(count);
-  return rows.map((row) => row.questions.map((question) => question.id));
-}
-
 export async function storeServedSet(
   db: Database,
   set: { userId: string; chapterId: string; mode: SetMode; questions: readonly ServedQuestion[] },
@@ -74,38 +97,27 @@ export async function storeServedSet(
   await db.insert(servedSets).values({ ...set, questions: [...set.questions] });
 }
 
-export interface ServedSetRow {
-  id: string;
-  questions: ServedQuestion[];
-  answered: boolean;
-}
-
 /** How many of the learner's latest sets of a chapter an upload is matched against. */
 export const setsMatched = 20;
 
-/** The learner's latest sets of the chapter, the latest first, each with whether it has its result. */
-export async function latestSets(db: Database, userId: string, chapterId: string): Promise<ServedSetRow[]> {
-  const rows = await db
-    .select({ id: servedSets.id, questions: servedSets.questions, result: results.setId })
-    .from(servedSets)
-    .leftJoin(results, eq(results.setId, servedSets.id))
-    .where(and(eq(servedSets.userId, userId), eq(servedSets.chapterId, chapterId)))
-    .orderBy(desc(servedSets.servedAt))
-    .limit(setsMatched);
-  return rows.map((row) => ({ id: row.id, questions: row.questions, answered: row.result !== null }));
-}
-
 /**
  * Stores the result of a set and its answers, and teaches the questions' calibrations what the answers
- * say, in one transaction. The calibration rows are locked first (created at the served difficulty when
- * new), so concurrent results each build on the other's update. False when the set already had its
+ * say, in one transaction. The calibration rows are locked as they are read (created at the served
+ * difficulty when new), in id order, so concurrent results each build on the other's update without
+ * deadlock. `learner` is the learner's belief before this result. False when the set already had its
  * result: a repeated upload changes nothing.
  */
 export async function storeResult(
   db: Database,
-  result: { setId: string; userId: string; chapterId: string; checked: CheckedResult },
+  result: {
+    setId: string;
+    userId: string;
+    chapterId: string;
+    checked: CheckedResult;
+    learner: AbilityEstimate;
+  },
 ): Promise<boolean> {
-  const { setId, userId, chapterId, checked } = result;
+  const { setId, userId, chapterId, checked, learner } = result;
   return db.transaction(async (tx) => {
     const [stored] = await tx
       .insert(results)
@@ -123,14 +135,6 @@ export async function storeResult(
       .returning({ takenAt: results.takenAt });
     if (!stored) return false;
     if (checked.answers.length === 0) return true;
-
-    const learner = replayAbility(
-      await tx
-        .select({ difficulty: answers.difficulty, outcome: answers.outcome })
-        .from(answers)
-        .where(and(eq(answers.userId, userId), eq(answers.chapterId, chapterId)))
-        .orderBy(asc(answers.answeredAt), asc(answers.setId), asc(answers.position)),
-    );
     await tx.insert(answers).values(
       checked.answers.map((answer, position) => ({
         setId,
@@ -146,38 +150,35 @@ export async function storeResult(
 
     const scored = checked.answers.filter((answer) => answer.outcome !== 'skip');
     if (scored.length === 0) return true;
-    const itemIds = [...new Set(scored.map((answer) => answer.itemId))].sort();
-    await tx
-      .insert(itemCalibrations)
-      .values(
-        itemIds.map((itemId) => ({
-          itemId,
-          difficulty: scored.find((answer) => answer.itemId === itemId)!.difficulty,
-          answers: 0,
-        })),
-      )
-      .onConflictDoNothing();
+    const servedAt = new Map(scored.map((answer) => [answer.itemId, answer.difficulty]));
+    const itemIds = [...servedAt.keys()].sort();
     const locked = await tx
-      .select({
+      .insert(itemCalibrations)
+      .values(itemIds.map((itemId) => ({ itemId, difficulty: servedAt.get(itemId)!, answers: 0 })))
+      // The no-op update locks an existing row and returns it as it stands.
+      .onConflictDoUpdate({ target: itemCalibrations.itemId, set: { itemId: sql`excluded.item_id` } })
+      .returning({
         itemId: itemCalibrations.itemId,
         difficulty: itemCalibrations.difficulty,
         answers: itemCalibrations.answers,
-      })
-      .from(itemCalibrations)
-      .where(inArray(itemCalibrations.itemId, itemIds))
-      .orderBy(asc(itemCalibrations.itemId))
-      .for('update');
+      });
     const { calibrations } = learnFromResult(
       learner,
       scored,
       new Map(locked.map((row) => [row.itemId, { difficulty: row.difficulty, answers: row.answers }])),
     );
-    for (const [itemId, calibration] of calibrations) {
-      await tx
-        .update(itemCalibrations)
-        .set({ ...calibration, updatedAt: sql`now()` })
-        .where(eq(itemCalibrations.itemId, itemId));
-    }
+    if (calibrations.size === 0) return true;
+    const rows = sql.join(
+      [...calibrations].map(
+        ([itemId, calibration]) =>
+          sql`(${itemId}, ${calibration.difficulty}::double precision, ${calibration.answers}::integer)`,
+      ),
+      sql`, `,
+    );
+    await tx.execute(sql`
+      update ${itemCalibrations} set difficulty = learnt.difficulty, answers = learnt.answers, updated_at = now()
+      from (values ${rows}) as learnt(item_id, difficulty, answers)
+      where ${itemCalibrations.itemId} = learnt.item_id`);
     return true;
   });
 }
