@@ -106,6 +106,7 @@ export class ResultOutbox {
   }
 
   private setState(id: string, state: UploadState): void {
+    if (this.states.get(id) === state) return;
     this.states.set(id, state);
     for (const listener of this.listeners.get(id) ?? []) listener(state);
   }
