@@ -16,6 +16,8 @@ export interface EndpointBenchOptions {
   authEmulatorHost: string;
   connections: number;
   seconds: number;
+  /** A PostgreSQL server to measure against instead of the embedded PGlite database. */
+  databaseUrl?: string;
 }
 
 interface Row {
@@ -37,7 +39,7 @@ export async function benchEndpoint(options: EndpointBenchOptions): Promise<void
     ...process.env,
     FIREBASE_AUTH_EMULATOR_HOST: options.authEmulatorHost,
     PGLITE_DATA_DIR: dataDir,
-    DATABASE_URL: '',
+    DATABASE_URL: options.databaseUrl ?? '',
     RPC_PORT: '0',
   });
   // The log line of every call is part of the work; it goes to a sink instead of the terminal.
@@ -104,7 +106,8 @@ export async function benchEndpoint(options: EndpointBenchOptions): Promise<void
       rows.push({ label, figures: await measureLoad(request, load), ...(aim ? { aim } : {}) });
     };
     console.log(
-      `POST ${options.connections} connections, ${options.seconds} s each, one process on PGlite.\n` +
+      `POST ${options.connections} connections, ${options.seconds} s each, one process on ` +
+        `${options.databaseUrl ? 'PostgreSQL' : 'PGlite'}.\n` +
         `FetchTopic: ${curriculum.board} ${curriculum.course} ${curriculum.subject} ` +
         `(${curriculum.groups.flatMap((group) => group.chapters).length} chapters); ` +
         `FetchTheoryAll: "${chapter.name}" (${pageCount(chapter)} theory pages). ` +

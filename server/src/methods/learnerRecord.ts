@@ -1,7 +1,8 @@
-import { and, asc, eq, inArray } from 'drizzle-orm';
+import { and, eq, inArray, sql } from 'drizzle-orm';
 import type { Database } from '../db/open';
 import { answers, pageReads } from '../db/schema';
 import { evidenceByChapter, type LearnerEvidence } from '../engine/mastery';
+import type { StoredAnswer } from '../engine/record';
 
 /** Records pages as read; a page already recorded keeps the moment it was first reported. */
 export async function recordReads(
@@ -34,7 +35,8 @@ export async function readPages(
 
 /**
  * The user's scored-answer evidence in these chapters, replayed from the stored answers in the order
- * they were given. Callers ask once per request for every chapter they show.
+ * they were given. Callers ask once per request for every chapter they show; the statement is written
+ * by hand because it runs on every home and topic page.
  */
 export async function readEvidence(
   db: Database,
@@ -42,16 +44,25 @@ export async function readEvidence(
   chapterIds: readonly string[],
 ): Promise<LearnerEvidence> {
   if (chapterIds.length === 0) return new Map();
-  const rows = await db
-    .select({
-      chapterId: answers.chapterId,
-      itemId: answers.itemId,
-      difficulty: answers.difficulty,
-      outcome: answers.outcome,
-      at: answers.answeredAt,
-    })
-    .from(answers)
-    .where(and(eq(answers.userId, userId), inArray(answers.chapterId, [...chapterIds])))
-    .orderBy(asc(answers.answeredAt), asc(answers.setId), asc(answers.position));
-  return evidenceByChapter(rows);
+  const { rows } = (await db.execute(sql`
+    select chapter_id, item_id, difficulty, outcome, answered_at from ${answers}
+    where user_id = ${userId} and chapter_id = any(${sql.param([...chapterIds])}::text[])
+    order by answered_at, set_id, position`)) as unknown as {
+    rows: {
+      chapter_id: string;
+      item_id: string;
+      difficulty: number;
+      outcome: StoredAnswer['outcome'];
+      answered_at: Date | string;
+    }[];
+  };
+  return evidenceByChapter(
+    rows.map((row) => ({
+      chapterId: row.chapter_id,
+      itemId: row.item_id,
+      difficulty: row.difficulty,
+      outcome: row.outcome,
+      at: new Date(row.answered_at),
+    })),
+  );
 }
