@@ -59,7 +59,11 @@ function runWorkers(options: ResultLoadOptions): Promise<WorkerOutput[]> {
       };
       return new Promise<WorkerOutput>((resolve, reject) => {
         const worker = new Worker(new URL('./resultClients.mjs', import.meta.url), { workerData: input });
-        worker.once('message', resolve);
+        worker.once('message', (output: WorkerOutput) => {
+          resolve(output);
+          // Its idle keep-alive connections would otherwise hold the thread open.
+          void worker.terminate();
+        });
         worker.once('error', reject);
       });
     }),
