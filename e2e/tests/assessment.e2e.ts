@@ -306,6 +306,13 @@ test('a test whose time runs out ends by itself, with the whole time taken', asy
   await onTestTab(page, layout);
   const set = await startSet(page, 'Test');
   await answer(page, 'Test', set, 0, 'correct');
+  // The back gesture asks first; NO goes on with the test.
+  await page.goBack();
+  const goBack = page.getByRole('alertdialog', { name: 'Go back' });
+  await expect(goBack).toHaveText(/You have 14 questions unattempted\.\s*Are you sure to go back \?/);
+  await screenshot(page, testInfo, 'test-go-back-dialog');
+  await goBack.getByRole('button', { name: 'NO' }).click();
+  await expect(goBack).toBeHidden();
   const upload = await callDuring(page, 'putTestResult', () => page.clock.runFor(set.timer * 1000 + 1500));
   expect((upload.body.test_history as { time_fraction: number }).time_fraction).toBe(1);
   const result = page.getByRole('region', { name: 'Result' });
