@@ -10,6 +10,7 @@ import { startAuthEmulator } from './lib/authEmulator';
 import { startTestSystem } from './lib/endToEnd';
 import { localEnvironment } from './lib/env';
 import { ensureChromium } from './lib/packages';
+import { startTemporaryPostgres } from './lib/postgres';
 import { freePort, stopServices, stopServicesOnSignals } from './lib/processes';
 import { createRunFolder } from './lib/runFolder';
 
@@ -39,16 +40,11 @@ try {
     workDir,
     logFile: join(workDir, 'auth.log'),
   });
-  await benchEndpoint({
-    authEmulatorHost,
-    seconds: Number(values.seconds),
-    connections: Number(values.connections),
-  });
-  await benchProgress({
-    authEmulatorHost,
-    seconds: Number(values.seconds),
-    connections: Number(values.connections),
-  });
+  const load = { authEmulatorHost, seconds: Number(values.seconds), connections: Number(values.connections) };
+  await benchEndpoint(load);
+  // The methods that read and write the record again, on the server database a deployment uses.
+  await benchEndpoint({ ...load, databaseUrl: await startTemporaryPostgres(await freePort()) });
+  await benchProgress(load);
   await benchApp(authEmulatorHost);
   await stopServices();
   run.remove();

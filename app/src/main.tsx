@@ -7,11 +7,13 @@ import { firebaseAuthAdapter, initialiseFirebase } from './platform/auth';
 import { browserConnectivity } from './platform/connectivity';
 import { googleSignInForThisBuild } from './platform/googleSignIn';
 import { builtPackageInfo, installedVersionText } from './platform/packageInfo';
+import { browserPendingResults } from './platform/pendingResults';
 import { browserReplyStore } from './platform/replyStore';
 import { browserShareSheet } from './platform/share';
 import { browserSmsCodeAutofill } from './platform/smsCodeAutofill';
 import { browserStorePage } from './platform/storePage';
 import { createReplyCache } from './services/load';
+import { loadsChangedByResults, ResultOutbox } from './services/resultOutbox';
 import { RpcClient } from './services/rpc/client';
 import { createPostMethod } from './services/rpc/postMethod';
 import { obtainSettings } from './services/settings/localSettings';
@@ -25,6 +27,27 @@ const replyCache = createReplyCache();
 // Written soon after every change, so that a reply just loaded is kept even if the app is closed at once.
 const persister = createAsyncStoragePersister({ storage: browserReplyStore(), throttleTime: 100 });
 
+const rpc = new RpcClient(
+  createPostMethod({
+    endpoint: appSettings.rpcEndpoint,
+    apiKey: appSettings.apiKey,
+    idToken: auth.idToken,
+  }),
+);
+const resultOutbox = new ResultOutbox(browserPendingResults(), rpc, () => {
+  void replyCache.invalidateQueries({
+    predicate: (query) => loadsChangedByResults.includes(String(query.queryKey[0])),
+  });
+});
+// Results kept on the device go out at the start (once the user is known) and when the connection returns.
+auth.onSignInState((user) => {
+  if (user) void resultOutbox.flush(user.uid);
+});
+browserConnectivity.onConnected(() => {
+  const user = auth.currentUser();
+  if (user) void resultOutbox.flush(user.uid);
+});
+
 const services = {
   auth,
   authService: new AuthService(auth, obtainSettings, async () => {
@@ -32,13 +55,7 @@ const services = {
     await persister.removeClient();
   }),
   googleSignIn: googleSignInForThisBuild(),
-  rpc: new RpcClient(
-    createPostMethod({
-      endpoint: appSettings.rpcEndpoint,
-      apiKey: appSettings.apiKey,
-      idToken: auth.idToken,
-    }),
-  ),
+  rpc,
   obtainSettings,
   connectivity: browserConnectivity,
   smsCodeAutofill: browserSmsCodeAutofill,
@@ -46,6 +63,7 @@ const services = {
   packageInfo: builtPackageInfo,
   appBackground: browserAppBackground(),
   storePage: browserStorePage,
+  resultOutbox,
 };
 
 createRoot(document.getElementById('root')!).render(

@@ -101,6 +101,22 @@ describe('the replies of the methods', () => {
     );
   });
 
+  it('decode a question with a null tag or serialNo, which the app scores as medium and lists as null', () => {
+    const set = decodeText(
+      methods.FetchMCQAdaptive.reply.schema,
+      '{"questions":[{"exam_tag":null,"difficulty_tag":null,"image":null,"question":"q","serialNo":null}],"timer":0,"timePercentage":0.0}',
+    );
+    expect(set.questions[0]).toEqual({
+      answer: [],
+      exam_tag: null,
+      difficulty_tag: null,
+      image: null,
+      options: [],
+      question: 'q',
+      serialNo: null,
+    });
+  });
+
   it('every method sits under its own name, and every request names it', () => {
     for (const [name, method] of Object.entries(methods)) {
       expect(method.name).toBe(name);

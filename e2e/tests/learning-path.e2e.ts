@@ -205,7 +205,9 @@ test('a student reads a chapter, and the pages looked at long enough are reporte
     course_name: course,
   });
   expect(solvedReport.status).toBe(200);
-  await expect(page.getByRole('region', { name: 'Test', exact: true })).toContainText('Coming soon');
+  await expect(page.getByRole('region', { name: 'Test', exact: true })).toContainText(
+    'You get 15 personalised questions in each attempt.',
+  );
   await screenshot(page, testInfo, 'chapter-test');
 });
 

@@ -10,17 +10,20 @@ import { createBackend } from '../src/app';
 import { createLog } from '../src/rpc/log';
 import { loadServerSettings } from '../src/settings';
 import { type LoadFigures, type LoadRequest, measureLoad } from './load';
+import { measureResultLoad } from './resultLoad';
 
 export interface EndpointBenchOptions {
   authEmulatorHost: string;
   connections: number;
   seconds: number;
+  /** A PostgreSQL server to measure against instead of the embedded PGlite database. */
+  databaseUrl?: string;
 }
 
 export interface Row {
   label: string;
   figures: LoadFigures;
-  /** The least share of the baseline's requests per second this row should reach, and its p99 bound. */
+  /** The least share of the baseline's requests per second this row should reach, and its p99 limit. */
   aim?: { share?: number; p99Ms?: number };
 }
 
@@ -36,7 +39,7 @@ export async function benchEndpoint(options: EndpointBenchOptions): Promise<void
     ...process.env,
     FIREBASE_AUTH_EMULATOR_HOST: options.authEmulatorHost,
     PGLITE_DATA_DIR: dataDir,
-    DATABASE_URL: '',
+    DATABASE_URL: options.databaseUrl ?? '',
     RPC_PORT: '0',
   });
   // The log line of every call is part of the work; it goes to a sink instead of the terminal.
@@ -76,6 +79,25 @@ export async function benchEndpoint(options: EndpointBenchOptions): Promise<void
       course_name: curriculum.course,
     });
     const bare: LoadRequest = { ...trivial, url: baseline.url };
+    const banked = largestBank(pack.curricula);
+    const setMembers = {
+      subj_name: banked.curriculum.subject,
+      chap_name: banked.entry.name,
+      board_name: banked.curriculum.board,
+      course_name: banked.curriculum.course,
+    };
+    const questionSet: LoadRequest = {
+      url: endpoint,
+      headers: withToken,
+      body: JSON.stringify({
+        method_name: 'FetchMCQAdaptive',
+        quizMode: 'test',
+        userId: user.uid,
+        ...setMembers,
+      }),
+      // Every set is composed afresh, so only the status is checked.
+    };
+    const learners = await Promise.all(Array.from({ length: 200 }, () => signIn(options.authEmulatorHost)));
 
     const load = { connections: options.connections, seconds: options.seconds };
     const rows: Row[] = [];
@@ -84,16 +106,32 @@ export async function benchEndpoint(options: EndpointBenchOptions): Promise<void
       rows.push({ label, figures: await measureLoad(request, load), ...(aim ? { aim } : {}) });
     };
     console.log(
-      `POST ${options.connections} connections, ${options.seconds} s each, one process on PGlite.\n` +
+      `POST ${options.connections} connections, ${options.seconds} s each, one process on ` +
+        `${options.databaseUrl ? 'PostgreSQL' : 'PGlite'}.\n` +
         `FetchTopic: ${curriculum.board} ${curriculum.course} ${curriculum.subject} ` +
         `(${curriculum.groups.flatMap((group) => group.chapters).length} chapters); ` +
-        `FetchTheoryAll: "${chapter.name}" (${pageCount(chapter)} theory pages).`,
+        `FetchTheoryAll: "${chapter.name}" (${pageCount(chapter)} theory pages). ` +
+        `FetchMCQAdaptive and putTestResult: "${banked.entry.name}" (${banked.entry.chapter.questions.length} questions); ` +
+        `each putTestResult stores a new result of a set just served, by one of ${learners.length} learners.`,
     );
     await measure('bare node:http, same reply', bare);
     await measure('check_app_update', trivial, { share: 0.8 });
     const learningAim = { share: 0.5, p99Ms: 20 };
     await measure('FetchTopic', topic, learningAim);
     await measure('FetchTheoryAll', theory, learningAim);
+    await measure('FetchMCQAdaptive', questionSet, { p99Ms: 20 });
+    process.stdout.write('  measuring putTestResult ...\n');
+    rows.push({
+      label: 'putTestResult',
+      figures: await measureResultLoad({
+        url: endpoint,
+        apiKey: settings.apiKey,
+        learners,
+        chapter: { ...setMembers, chapAcroName: banked.entry.acronym },
+        ...load,
+      }),
+      aim: { p99Ms: 20 },
+    });
     printRows(rows);
   } finally {
     await backend.close();
@@ -103,6 +141,20 @@ export async function benchEndpoint(options: EndpointBenchOptions): Promise<void
 }
 
 type Entry = Curriculum['groups'][number]['chapters'][number];
+
+/** The chapter with the largest question bank, in the first curriculum that lists it. */
+function largestBank(curricula: Curriculum[]): { curriculum: Curriculum; entry: Entry } {
+  let best: { curriculum: Curriculum; entry: Entry } | undefined;
+  for (const curriculum of curricula) {
+    for (const entry of curriculum.groups.flatMap((group) => group.chapters)) {
+      if (!best || entry.chapter.questions.length > best.entry.chapter.questions.length)
+        best = { curriculum, entry };
+    }
+  }
+  if (!best || best.entry.chapter.questions.length === 0)
+    throw new Error('No chapter of the pack has a question bank.');
+  return best;
+}
 const pageCount = (entry: Entry) =>
   entry.chapter.sections.reduce((sum, section) => sum + section.pages.length, 0);
 const largestCurriculum = (curricula: Curriculum[]) =>
@@ -118,7 +170,7 @@ export async function prepared(
   url: string,
   headers: Record<string, string>,
   members: Record<string, unknown>,
-): Promise<LoadRequest> {
+): Promise<LoadRequest & { expectBody: string }> {
   const body = JSON.stringify(members);
   const response = await fetch(url, { method: 'POST', headers, body });
   const expectBody = await response.text();
@@ -169,13 +221,14 @@ export function printRows(rows: Row[]): void {
   const lines = rows.map(({ label, figures, aim }) => {
     const share = figures.requestsPerSecond / base.requestsPerSecond;
     const verdict = aim
-      ? share >= (aim.share ?? 0) && (aim.p99Ms === undefined || figures.p99Ms < aim.p99Ms)
+      ? (aim.share === undefined || share >= aim.share) &&
+        (aim.p99Ms === undefined || figures.p99Ms < aim.p99Ms)
         ? 'aim met'
         : 'aim missed'
       : '';
     const aimText = aim
-      ? [aim.share ? `≥ ${aim.share}` : '', aim.p99Ms ? `p99 < ${aim.p99Ms} ms` : '']
-          .filter((part) => part !== '')
+      ? [aim.share === undefined ? '' : `≥ ${aim.share}`, aim.p99Ms ? `p99 < ${aim.p99Ms} ms` : '']
+          .filter(Boolean)
           .join(', ')
       : '';
     return [

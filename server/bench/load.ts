@@ -12,8 +12,8 @@ export interface LoadRequest {
   url: string;
   headers: Record<string, string>;
   body: string;
-  /** The reply body every request must get back. */
-  expectBody: string;
+  /** The reply body every request must get back; without it only the status is checked. */
+  expectBody?: string;
 }
 
 /**
@@ -32,7 +32,7 @@ export async function measureLoad(
       method: 'POST',
       headers: request.headers,
       body: request.body,
-      expectBody: request.expectBody,
+      ...(request.expectBody === undefined ? {} : { expectBody: request.expectBody }),
       connections: options.connections,
       duration,
       workers: 2,

@@ -165,9 +165,12 @@ describe('the endpoint accepts', () => {
       course_name: 'Class 10',
     };
     const subSection = { name: 'Zeros', url: null, serialNo: 'math.c10.polynomials.zeros.meaning' };
-    const lists = Object.fromEntries(
-      ['E', 'M', 'H'].flatMap((l) => ['correct', 'wrong', 'skip'].map((o) => [`${l}_${o}`, ['q1', null]])),
+    // The fixture's bank holds one easy question, so every set served holds it.
+    const question = 'math.c10.polynomials.mcq001';
+    const lists: Record<string, (string | null)[]> = Object.fromEntries(
+      ['E', 'M', 'H'].flatMap((l) => ['correct', 'wrong', 'skip'].map((o) => [`${l}_${o}`, [null]])),
     );
+    lists.E_correct = [question, null];
     return [
       { method_name: 'check_registration', userId: uid, url: api.endpoint, api_key: api.settings.apiKey },
       { method_name: 'check_registration', userId: uid, board_name: 'CBSE', course_name: 'Class 10' },
@@ -210,7 +213,7 @@ describe('the endpoint accepts', () => {
         ...chapter,
         method_name,
         userName: uid,
-        mcqSerialNo: '',
+        mcqSerialNo: method_name === 'FetchTheory_MCQ_specific' ? question : '',
       })),
       ...['PutProgressTheory', 'PutProgressSolQA', 'PutProgressSolQAPlanner'].map((method_name) => ({
         ...chapter,
@@ -228,7 +231,7 @@ describe('the endpoint accepts', () => {
       ...['FetchMCQAdaptive', 'FetchMCQAdaptivePractice'].map((method_name) => ({
         ...chapter,
         method_name,
-        quizMode: 'test',
+        quizMode: method_name === 'FetchMCQAdaptive' ? 'test' : 'practice',
         userId: uid,
       })),
       { ...chapter, method_name: 'FetchChapterScoreHistory', userId: uid },
@@ -239,8 +242,8 @@ describe('the endpoint accepts', () => {
         userId: uid,
         test_history: {
           test_details: lists,
-          scorewithoutpenalty: 0.5,
-          scorewithpenalty: -0.25,
+          scorewithoutpenalty: 1,
+          scorewithpenalty: 1,
           time_fraction: 2.0,
         },
       },

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import type { QuestionRecord } from '../assessment/questionRecords';
 import type { SubSection } from '../model/learning';
 import type { AppUser } from '../platform/auth';
 import type { SolvedQaMethod } from '../services/providers/SolvedQADataProvider';
@@ -8,6 +9,18 @@ import type { ValueCell } from '../ui/valueCell';
 import { useNavigator, useRootNavigator } from './Navigator';
 
 type NoParams = Record<string, never>;
+
+interface ChapterQuiz {
+  subjectName: string;
+  chapterName: string;
+  acronym: string;
+}
+
+/** A finished set: the records it was answered in (the same objects), and the share of time used. */
+interface QuizResult extends ChapterQuiz {
+  questions: QuestionRecord[];
+  timeFraction: number;
+}
 
 /** Every page a screen can open, with what it is opened with. */
 export interface PageParams {
@@ -38,6 +51,23 @@ export interface PageParams {
   };
   /** A subject's statistics by year, month and week. */
   subjectStats: { subjectName: string };
+  /** The theory list opened on its own: the theory behind one practice question. */
+  theoryList: {
+    chapterName: string;
+    subjectName: string;
+    methodName: TheoryMethod;
+    acronym: string;
+    mcqSerialNo: string;
+  };
+  /** The instructions dialog before a test or practice set. */
+  testIntro: { mode: 'test' | 'practice'; subjectName: string; chapterName: string; acronym: string };
+  testPage: ChapterQuiz;
+  practicePage: ChapterQuiz;
+  testResult: QuizResult;
+  practiceResult: QuizResult;
+  reviewTest: { questions: QuestionRecord[] };
+  reviewPractice: { questions: QuestionRecord[] };
+  suggestionBuilder: ChapterQuiz;
   graphPlotter: NoParams;
   contactUs: NoParams;
   contactForm: NoParams;
@@ -49,6 +79,8 @@ export interface PageEntry<Params> {
   build(params: Params): ReactNode;
   /** Dialogs show over the page beneath; a tap beside them closes them unless said otherwise. */
   kind?: 'page' | 'dialog';
+  /** For dialogs: false when a tap beside the dialog must not close it. */
+  barrierDismissible?: boolean;
   /** Pages that open inside the wide layout's middle column under the column's own tabs. */
   underColumnTabs?: boolean;
 }
@@ -96,10 +128,17 @@ export function usePages(on: 'nearest' | 'root' = 'nearest') {
       let page = entry.build(params);
       if (entry.underColumnTabs && inMiddleColumn) page = table!.underColumnTabs(page);
       page = <StudiesContext.Provider value={studies}>{page}</StudiesContext.Provider>;
-      if (entry.kind === 'dialog') return navigator.showDialog(page);
-      if (mode === 'replace') navigator.pushReplacement(page);
-      else if (mode === 'reset') navigator.pushAndRemoveAll(page);
-      else return navigator.push(page);
+      // Routes carry their page's name, so that a way out can go back to a page by name (popUntil).
+      if (entry.kind === 'dialog') {
+        return navigator.push(page, {
+          name,
+          kind: 'dialog',
+          barrierDismissible: entry.barrierDismissible ?? true,
+        });
+      }
+      if (mode === 'replace') navigator.pushReplacement(page, { name });
+      else if (mode === 'reset') navigator.pushAndRemoveAll(page, { name });
+      else return navigator.push(page, { name });
       return Promise.resolve(undefined);
     }
     return { open };

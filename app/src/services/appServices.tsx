@@ -8,6 +8,7 @@ import type { PackageInfoSource } from '../platform/packageInfo';
 import type { ShareSheet } from '../platform/share';
 import type { SmsCodeAutofill } from '../platform/smsCodeAutofill';
 import type { StorePage } from '../platform/storePage';
+import type { ResultOutbox } from './resultOutbox';
 import type { RpcClient } from './rpc/client';
 import type { LocalSettings } from './settings/localSettings';
 
@@ -24,6 +25,8 @@ export interface AppServices {
   packageInfo: PackageInfoSource;
   appBackground: AppBackground;
   storePage: StorePage;
+  /** Results of finished tests and practice sets, kept until the backend accepts them. */
+  resultOutbox: ResultOutbox;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

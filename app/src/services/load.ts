@@ -40,7 +40,8 @@ export function useLoad<T>(
   const query = useQuery({
     queryKey: key,
     queryFn: load,
-    ...(options.fresh ? { gcTime: 0, staleTime: 0, meta: { keep: false } } : {}),
+    // A fresh load is not repeated when the connection returns: the page holds answers to what it loaded.
+    ...(options.fresh ? { gcTime: 0, staleTime: 0, refetchOnReconnect: false, meta: { keep: false } } : {}),
   });
   if (query.data !== undefined) return { state: 'ready', data: query.data };
   if (query.isError && !query.isFetching) return { state: 'failed', retry: () => void query.refetch() };

@@ -2,6 +2,9 @@ import { methods } from '@korvana/contract';
 import type { SubSection } from '../model/learning';
 import { useServices } from './appServices';
 import { useLoad } from './load';
+import { DataProvider } from './providers/DataProvider';
+import { DataProviderPractice } from './providers/DataProviderPractice';
+import { DetailsScoreDataProvider } from './providers/DetailsScoreDataProvider';
 import { ProgressDataProvider } from './providers/ProgressDataProvider';
 import { SolvedQADataProvider, type SolvedQaMethod } from './providers/SolvedQADataProvider';
 import { SubjContentDataProvider } from './providers/SubjContentDataProvider';
@@ -94,6 +97,42 @@ export function useSolvedQa(
         boardName,
         courseName,
       ),
+  );
+}
+
+/**
+ * The test set composed for this attempt (FetchMCQAdaptive): never shared, kept or loaded again, since
+ * each load serves a new set; `attempt` tells two openings of the test page apart.
+ */
+export function useTestSet(subjectName: string, chapterName: string, attempt: string) {
+  const { rpc } = useServices();
+  const { userId, boardName, courseName } = useStudies();
+  return useLoad(
+    [methods.FetchMCQAdaptive.name, userId, subjectName, chapterName, boardName, courseName, attempt],
+    () => new DataProvider(rpc).parseJson(userId, subjectName, chapterName, boardName, courseName),
+    { fresh: true },
+  );
+}
+
+/** The practice set composed for this attempt (FetchMCQAdaptivePractice), as `useTestSet`. */
+export function usePracticeSet(subjectName: string, chapterName: string, attempt: string) {
+  const { rpc } = useServices();
+  const { userId, boardName, courseName } = useStudies();
+  return useLoad(
+    [methods.FetchMCQAdaptivePractice.name, userId, subjectName, chapterName, boardName, courseName, attempt],
+    () => new DataProviderPractice(rpc).parseJson(userId, subjectName, chapterName, boardName, courseName),
+    { fresh: true },
+  );
+}
+
+/** FetchChapterScoreHistory: the learner's test scores in a chapter. */
+export function useScoreHistory(subjectName: string, chapterName: string) {
+  const { rpc } = useServices();
+  const { userId, boardName, courseName } = useStudies();
+  return useLoad(
+    [methods.FetchChapterScoreHistory.name, userId, subjectName, chapterName, boardName, courseName],
+    () =>
+      new DetailsScoreDataProvider(rpc).parseJson(userId, boardName, courseName, subjectName, chapterName),
   );
 }
 

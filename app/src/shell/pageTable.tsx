@@ -1,8 +1,17 @@
 import { RegistrationPage } from '../accounts/registration';
 import { WelcomeScreen } from '../accounts/WelcomeScreen';
+import { PracticePage } from '../assessment/PracticePage';
+import { PracticeResultPage } from '../assessment/PracticeResultPage';
+import { ReviewPracticePage } from '../assessment/ReviewPracticePage';
+import { ReviewTestPage } from '../assessment/ReviewTestPage';
+import { SuggestionBuilder } from '../assessment/SuggestionBuilder';
+import { TestPage } from '../assessment/TestPage';
+import { TestResultPage } from '../assessment/TestResultPage';
+import { testIntro as TestIntro } from '../assessment/testIntro';
 import { chapterBuilder as ChapterBuilder } from '../learning/chapter/chapterBuilder';
 import { GraphPlotter } from '../learning/plotter/GraphPlotter';
 import { SolvedQa } from '../learning/solvedQa/SolvedQa';
+import { TheoryListBuilder } from '../learning/theory/TheoryListBuilder';
 import { TheoryPageViewer } from '../learning/theory/TheoryPageViewer';
 import { TheoryPageViewerPortrait } from '../learning/theory/TheoryPageViewerPortrait';
 import { TopicGrouping } from '../learning/topics/TopicGrouping';
@@ -49,6 +58,15 @@ export const pageTable: PageTable = {
     },
     solvedQa: { build: (params) => <SolvedQa {...params} /> },
     subjectStats: { build: ({ subjectName }) => <TotalSubjStat subjectName={subjectName} /> },
+    theoryList: { build: (params) => <TheoryListBuilder {...params} /> },
+    testIntro: { build: (params) => <TestIntro {...params} />, kind: 'dialog', barrierDismissible: false },
+    testPage: { build: (params) => <TestPage {...params} /> },
+    practicePage: { build: (params) => <PracticePage {...params} /> },
+    testResult: { build: (params) => <TestResultPage {...params} /> },
+    practiceResult: { build: (params) => <PracticeResultPage {...params} /> },
+    reviewTest: { build: (params) => <ReviewTestPage {...params} /> },
+    reviewPractice: { build: (params) => <ReviewPracticePage {...params} /> },
+    suggestionBuilder: { build: (params) => <SuggestionBuilder {...params} /> },
     graphPlotter: { build: () => <GraphPlotter /> },
     contactUs: { build: () => <ContactUs /> },
     contactForm: { build: () => <ContactUsForm /> },

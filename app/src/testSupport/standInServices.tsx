@@ -4,8 +4,10 @@ import { Navigator } from '../navigation/Navigator';
 import { PageTableContext } from '../navigation/pages';
 import type { AppUser } from '../platform/auth';
 import { browserKeyValueStore } from '../platform/keyValueStore';
+import { memoryPendingResults } from '../platform/pendingResults';
 import { type AppServices, ServicesProvider } from '../services/appServices';
 import { createReplyCache } from '../services/load';
+import { ResultOutbox } from '../services/resultOutbox';
 import { RpcClient } from '../services/rpc/client';
 import type { PostMethod, RpcReply } from '../services/rpc/postMethod';
 import { LocalSettings } from '../services/settings/localSettings';
@@ -46,8 +48,10 @@ export const testStudies: Studies = {
  */
 export function withServices(postMethod: PostMethod, screen: ReactNode, studies: Studies = testStudies) {
   const settings = new LocalSettings(browserKeyValueStore(window.localStorage));
+  const rpc = new RpcClient(postMethod);
   const services = {
-    rpc: new RpcClient(postMethod),
+    rpc,
+    resultOutbox: new ResultOutbox(memoryPendingResults(), rpc),
     obtainSettings: async () => settings,
     share: { shareText: async () => 'shared' as const },
   } as unknown as AppServices;

@@ -15,11 +15,13 @@ import { boardAndCourse } from './members';
 const questionMembers = {
   answer: listOrEmpty(object({ option: integer })),
   exam_tag: nullable(string),
-  difficulty_tag: string,
+  // Any tag but "E" or "H", a null one included, is a medium question.
+  difficulty_tag: nullable(string),
   image: nullable(string),
   options: listOrEmpty(object({ option: string })),
   question: string,
-  serialNo: string,
+  // A question without one is still shown and scored; its entry in the result lists is null.
+  serialNo: nullable(string),
 };
 
 const testQuestion = object(questionMembers);

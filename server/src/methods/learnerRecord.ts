@@ -1,7 +1,8 @@
-import { and, eq, inArray } from 'drizzle-orm';
+import { and, eq, inArray, sql } from 'drizzle-orm';
 import type { Database } from '../db/open';
-import { pageReads } from '../db/schema';
-import type { LearnerEvidence } from '../engine/mastery';
+import { answers, pageReads } from '../db/schema';
+import { evidenceByChapter, type LearnerEvidence } from '../engine/mastery';
+import type { StoredAnswer } from '../engine/record';
 
 /** Records pages as read; a page already recorded keeps the moment it was first reported. */
 export async function recordReads(
@@ -33,13 +34,35 @@ export async function readPages(
 }
 
 /**
- * The user's scored-answer evidence in these chapters. Callers ask once per request for every chapter
- * they show. No answers are recorded yet, so every chapter is untested and no query is needed.
+ * The user's scored-answer evidence in these chapters, replayed from the stored answers in the order
+ * they were given. Callers ask once per request for every chapter they show; the statement is written
+ * by hand because it runs on every home and topic page.
  */
 export async function readEvidence(
-  _db: Database,
-  _userId: string,
-  _chapterIds: readonly string[],
+  db: Database,
+  userId: string,
+  chapterIds: readonly string[],
 ): Promise<LearnerEvidence> {
-  return new Map();
+  if (chapterIds.length === 0) return new Map();
+  const { rows } = (await db.execute(sql`
+    select chapter_id, item_id, difficulty, outcome, answered_at from ${answers}
+    where user_id = ${userId} and chapter_id = any(${sql.param([...chapterIds])}::text[])
+    order by answered_at, set_id, position`)) as unknown as {
+    rows: {
+      chapter_id: string;
+      item_id: string;
+      difficulty: number;
+      outcome: StoredAnswer['outcome'];
+      answered_at: Date | string;
+    }[];
+  };
+  return evidenceByChapter(
+    rows.map((row) => ({
+      chapterId: row.chapter_id,
+      itemId: row.item_id,
+      difficulty: row.difficulty,
+      outcome: row.outcome,
+      at: new Date(row.answered_at),
+    })),
+  );
 }

@@ -1,7 +1,11 @@
-import type { Methods } from '@korvana/contract';
+import type { Chapter as ContentChapter } from '@korvana/content';
+import type { Methods, ReplyOf } from '@korvana/contract';
 import { korIndex, mean } from '../engine/mastery';
+import { suggestedSections } from '../engine/strengths';
 import { invalidMember } from '../rpc/refusals';
 import type { Handler, Handlers, MethodServices } from '../rpc/registry';
+import { answeredChapter } from './answeredChapter';
+import { chapterAnswers, lastResultOutcomes } from './assessmentRecord';
 import type { ChapterContent, Found } from './curriculumLookup';
 import { readEvidence, recordReads } from './learnerRecord';
 
@@ -46,6 +50,41 @@ function readReport(kind: 'theory' | 'solved'): Handler<Methods['PutProgressTheo
   };
 }
 
+type TheoryReply = ReplyOf<Methods['FetchTheoryAll']>;
+
+/** A theory reply that carries a signal for the app instead of sections. */
+const signal = (name: 'No Match' | 'No Weak'): TheoryReply => ({
+  chapter: [{ section_name: name, sub_section: [] }],
+});
+
+/**
+ * These sections of the chapter in the order given, each with its pages, or only the pages `keep`
+ * accepts (a section left without pages is left out).
+ */
+function theorySections(
+  chapter: ContentChapter,
+  sectionIds: readonly string[],
+  contentBaseUrl: string,
+  keep: (pageId: string) => boolean = () => true,
+): TheoryReply['chapter'] {
+  const byId = new Map(chapter.sections.map((section) => [section.id, section]));
+  return sectionIds.flatMap((id) => {
+    const section = byId.get(id);
+    const pages = (section?.pages ?? []).filter((page) => keep(page.id));
+    if (!section || pages.length === 0) return [];
+    return [
+      {
+        section_name: section.name,
+        sub_section: pages.map((page) => ({
+          name: page.title,
+          url: contentBaseUrl + page.path,
+          serialNo: page.id,
+        })),
+      },
+    ];
+  });
+}
+
 export const learningHandlers: Handlers = {
   FetchTopic: async ({ body }, { db, lookup }) => {
     const curriculum = lookup.curriculum(body.board_name, body.course_name, body.subj_name);
@@ -78,6 +117,39 @@ export const learningHandlers: Handlers = {
   },
 
   PutProgressTheory: readReport('theory'),
+
+  // The sections of the pages one bank question practises, with those pages only.
+  FetchTheory_MCQ_specific: async ({ body }, services) => {
+    const found = findChapter(services, body);
+    if ('refusal' in found) return found.refusal;
+    const { chapter } = found.found;
+    const question = chapter.questions.find((candidate) => candidate.id === body.mcqSerialNo);
+    if (!question) {
+      return invalidMember(
+        `Member "mcqSerialNo" "${body.mcqSerialNo}" is not a question of chapter "${body.chap_name}".`,
+      );
+    }
+    const practised = new Set(question.practises);
+    const sections = theorySections(chapter, question.sections, services.settings.contentBaseUrl, (pageId) =>
+      practised.has(pageId),
+    );
+    return { json: sections.length === 0 ? signal('No Match') : { chapter: sections } };
+  },
+
+  // After a result: the sections behind what the learner's last result of the chapter missed, weakest first.
+  FetchTheoryAdaptiveChapter: async ({ body }, services) => {
+    const found = findChapter(services, body);
+    if ('refusal' in found) return found.refusal;
+    const { chapter } = found.found;
+    const [lastResult, answers] = await Promise.all([
+      lastResultOutcomes(services.db, body.userName, chapter.id),
+      chapterAnswers(services.db, body.userName, chapter.id),
+    ]);
+    const suggestion = suggestedSections(lastResult, answeredChapter(chapter, answers));
+    if ('signal' in suggestion) return { json: signal(suggestion.signal) };
+    const sections = theorySections(chapter, suggestion.sectionIds, services.settings.contentBaseUrl);
+    return { json: sections.length === 0 ? signal('No Match') : { chapter: sections } };
+  },
 
   FetchSolQaAll: async ({ body }, services) => {
     const chapter = findChapter(services, body);
