@@ -251,7 +251,6 @@ test('a student who takes tests sees those results on the Progress tab, in the c
     board_name: board,
     course_name: course,
   });
-  test.fixme(set.status === 501, 'needs the assessment methods');
   expect(set.status).toBe(200);
 
   // A first test answered all right, a second one all wrong: the strength rises, then falls.
