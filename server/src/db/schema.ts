@@ -1,4 +1,6 @@
+import { sql } from 'drizzle-orm';
 import {
+  bigint,
   doublePrecision,
   index,
   integer,
@@ -7,6 +9,7 @@ import {
   primaryKey,
   text,
   timestamp,
+  uniqueIndex,
   uuid,
 } from 'drizzle-orm/pg-core';
 
@@ -109,5 +112,54 @@ export const answers = pgTable(
   (table) => [
     primaryKey({ columns: [table.setId, table.position] }),
     index('answers_user_chapter').on(table.userId, table.chapterId, table.answeredAt),
+  ],
+);
+
+/**
+ * The push token of each app installation and the user it belongs to now: a token registered again by
+ * another user moves to that user, so a shared device never receives a former user's messages.
+ */
+export const deviceTokens = pgTable(
+  'device_tokens',
+  {
+    token: text('token').primaryKey(),
+    userId: text('user_id').notNull(),
+    deviceType: text('device_type', { enum: ['androidPhone', 'androidTablet'] }).notNull(),
+    registeredAt: timestamp('registered_at', { withTimezone: true }).notNull().defaultNow(),
+  },
+  (table) => [index('device_tokens_user').on(table.userId)],
+);
+
+/**
+ * Every notification a user was sent, as the notification list shows it, with the state of its push:
+ * a push that falls in the student's quiet hours stays pending until its due time in the morning.
+ */
+export const notifications = pgTable(
+  'notifications',
+  {
+    id: bigint('id', { mode: 'number' }).primaryKey().generatedAlwaysAsIdentity(),
+    userId: text('user_id').notNull(),
+    kind: text('kind', { enum: ['suggestion', 'reminder', 'operator'] }).notNull(),
+    title: text('title').notNull(),
+    body: text('body').notNull(),
+    imageUrl: text('image_url').notNull(),
+    pushPath: text('push_path').notNull(),
+    subjName: text('subj_name').notNull(),
+    chapName: text('chap_name').notNull(),
+    chapAcroName: text('chap_acro_name').notNull(),
+    /** The chapter a suggestion is about; null for other kinds. */
+    chapterId: text('chapter_id'),
+    /** The student's calendar day of a suggestion (YYYY-MM-DD), which allows one per chapter a day. */
+    localDay: text('local_day'),
+    createdAt: timestamp('created_at', { withTimezone: true }).notNull(),
+    pushState: text('push_state', { enum: ['pending', 'sent', 'failed'] }).notNull(),
+    /** When a pending push may go out next; null once it has been sent or given up. */
+    pushDueAt: timestamp('push_due_at', { withTimezone: true }),
+    pushAttempts: integer('push_attempts').notNull().default(0),
+  },
+  (table) => [
+    index('notifications_user_newest').on(table.userId, table.createdAt.desc(), table.id.desc()),
+    index('notifications_push_due').on(table.pushDueAt).where(sql`${table.pushState} = 'pending'`),
+    uniqueIndex('notifications_one_suggestion_a_day').on(table.userId, table.chapterId, table.localDay),
   ],
 );
