@@ -6,7 +6,10 @@ import { browserAppBackground } from './platform/appBackground';
 import { firebaseAuthAdapter, initialiseFirebase } from './platform/auth';
 import { browserConnectivity } from './platform/connectivity';
 import { googleSignInForThisBuild } from './platform/googleSignIn';
+import { browserLocalNotifications } from './platform/localNotifications';
+import { messagingForThisBuild } from './platform/messaging';
 import { builtPackageInfo, installedVersionText } from './platform/packageInfo';
+import { canLoadPicture } from './platform/pictures';
 import { browserReplyStore } from './platform/replyStore';
 import { browserShareSheet } from './platform/share';
 import { browserSmsCodeAutofill } from './platform/smsCodeAutofill';
@@ -46,6 +49,10 @@ const services = {
   packageInfo: builtPackageInfo,
   appBackground: browserAppBackground(),
   storePage: browserStorePage,
+  // Made before the first screen: a tapped notification that started the app is read from the address.
+  messaging: messagingForThisBuild(),
+  localNotifications: browserLocalNotifications,
+  canLoadPicture,
 };
 
 createRoot(document.getElementById('root')!).render(

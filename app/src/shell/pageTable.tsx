@@ -3,6 +3,7 @@ import { WelcomeScreen } from '../accounts/WelcomeScreen';
 import { chapterBuilder as ChapterBuilder } from '../learning/chapter/chapterBuilder';
 import { GraphPlotter } from '../learning/plotter/GraphPlotter';
 import { SolvedQa } from '../learning/solvedQa/SolvedQa';
+import { TheoryListBuilder } from '../learning/theory/TheoryListBuilder';
 import { TheoryPageViewer } from '../learning/theory/TheoryPageViewer';
 import { TheoryPageViewerPortrait } from '../learning/theory/TheoryPageViewerPortrait';
 import { TopicGrouping } from '../learning/topics/TopicGrouping';
@@ -12,6 +13,10 @@ import { MiddlePage } from '../main/MiddlePage';
 import { mainPage } from '../main/mainPage';
 import { StudiesRoot } from '../main/StudiesRoot';
 import type { PageTable } from '../navigation/pages';
+import { MessageHandler } from '../notifications/MessageHandler';
+import { NotificationDialog } from '../notifications/NotificationDialog';
+import { NotificationsPage } from '../notifications/NotificationsPage';
+import { NotificatonPage } from '../notifications/NotificatonPage';
 import { currentDevice } from '../ui/device';
 import { ContactUs } from './contact/ContactUs';
 import { ContactUsForm } from './contact/ContactUsForm';
@@ -27,7 +32,7 @@ export const pageTable: PageTable = {
     home: {
       build: ({ startTab }) => (
         <StudiesRoot>
-          <Home startTab={startTab} />
+          <MessageHandler child={<Home startTab={startTab} />} />
         </StudiesRoot>
       ),
     },
@@ -50,6 +55,20 @@ export const pageTable: PageTable = {
     graphPlotter: { build: () => <GraphPlotter /> },
     contactUs: { build: () => <ContactUs /> },
     contactForm: { build: () => <ContactUsForm /> },
+    notifications: { build: () => <NotificationsPage /> },
+    notificationPage: { build: ({ text }) => <NotificatonPage text={text} /> },
+    notificationDialog: { build: (message) => <NotificationDialog {...message} />, kind: 'dialog' },
+    suggestions: {
+      build: ({ subjectName, chapterName, acronym }) => (
+        <TheoryListBuilder
+          chapterName={chapterName}
+          subjectName={subjectName}
+          methodName="FetchTheoryAdaptiveChapter"
+          acronym={acronym}
+          mcqSerialNo=""
+        />
+      ),
+    },
   },
   underColumnTabs: (page) => <MiddlePage content={page} />,
 };
