@@ -3,10 +3,12 @@ import { parseArgs } from 'node:util';
 import { firstScreenScriptBytes } from '../e2e/bench/firstScreenSize';
 import { benchEndpoint } from '../server/bench/endpoint';
 import { benchLearners } from '../server/bench/learners';
+import { benchNotifications } from '../server/bench/notifications';
 import { startAuthEmulator } from './lib/authEmulator';
 import { startTestSystem } from './lib/endToEnd';
 import { localEnvironment } from './lib/env';
 import { ensureChromium } from './lib/packages';
+import { startTemporaryPostgres } from './lib/postgres';
 import { freePort, stopServices, stopServicesOnSignals } from './lib/processes';
 import { createRunFolder } from './lib/runFolder';
 
@@ -33,6 +35,14 @@ try {
     authEmulatorHost,
     seconds: Number(values.seconds),
     connections: Number(values.connections),
+  });
+  // The notification list is read on PostgreSQL as well, the database of deployments with many students.
+  await benchNotifications({
+    authEmulatorHost,
+    seconds: Number(values.seconds),
+    connections: Number(values.connections),
+    relayPort: await freePort(),
+    databaseUrl: await startTemporaryPostgres(await freePort()),
   });
   await benchApp(authEmulatorHost);
   await stopServices();

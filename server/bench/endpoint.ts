@@ -114,7 +114,7 @@ const largestCurriculum = (curricula: Curriculum[]) =>
   );
 
 /** A request with the reply it must get, taken from one call made before the load starts. */
-async function prepared(
+export async function prepared(
   url: string,
   headers: Record<string, string>,
   members: Record<string, unknown>,
@@ -128,9 +128,10 @@ async function prepared(
   return { url, headers, body, expectBody };
 }
 
-/** The floor: a server that reads the body and sends the trivial method's reply, with nothing else. */
-async function startBaseline(): Promise<{ server: Server; url: string }> {
-  const reply = '{"appUpdate":"false"}';
+/** The floor: a server that reads the body and sends this reply (the trivial method's), with nothing else. */
+export async function startBaseline(
+  reply = '{"appUpdate":"false"}',
+): Promise<{ server: Server; url: string }> {
   const server = createServer((request, response) => {
     request.resume();
     request.on('end', () => {
@@ -144,7 +145,7 @@ async function startBaseline(): Promise<{ server: Server; url: string }> {
 }
 
 /** Signs a new Google user in at the auth emulator, as the app's credential sign-in does. */
-async function signIn(host: string): Promise<{ uid: string; idToken: string }> {
+export async function signIn(host: string): Promise<{ uid: string; idToken: string }> {
   const sub = randomUUID().replaceAll('-', '').slice(0, 21);
   const claims = JSON.stringify({ sub, email: `${sub}@example.com`, name: 'Bench', email_verified: true });
   const response = await fetch(

@@ -25,6 +25,6 @@ CREATE TABLE "notifications" (
 );
 --> statement-breakpoint
 CREATE INDEX "device_tokens_user" ON "device_tokens" USING btree ("user_id");--> statement-breakpoint
-CREATE INDEX "notifications_user_newest" ON "notifications" USING btree ("user_id","created_at" DESC NULLS LAST,"id" DESC NULLS LAST);--> statement-breakpoint
+CREATE INDEX "notifications_user_newest" ON "notifications" USING btree ("user_id","created_at","id");--> statement-breakpoint
 CREATE INDEX "notifications_push_due" ON "notifications" USING btree ("push_due_at") WHERE "notifications"."push_state" = 'pending';--> statement-breakpoint
-CREATE UNIQUE INDEX "notifications_one_suggestion_a_day" ON "notifications" USING btree ("user_id","chapter_id","local_day");
+CREATE UNIQUE INDEX "notifications_one_suggestion_a_day" ON "notifications" USING btree ("chapter_id","local_day","user_id");

@@ -158,8 +158,10 @@ export const notifications = pgTable(
     pushAttempts: integer('push_attempts').notNull().default(0),
   },
   (table) => [
-    index('notifications_user_newest').on(table.userId, table.createdAt.desc(), table.id.desc()),
+    // Read backwards for newest first (a descending index would sort nulls the other way round).
+    index('notifications_user_newest').on(table.userId, table.createdAt, table.id),
     index('notifications_push_due').on(table.pushDueAt).where(sql`${table.pushState} = 'pending'`),
-    uniqueIndex('notifications_one_suggestion_a_day').on(table.userId, table.chapterId, table.localDay),
+    // The chapter leads, so that the list's reads by user always take the index above.
+    uniqueIndex('notifications_one_suggestion_a_day').on(table.chapterId, table.localDay, table.userId),
   ],
 );

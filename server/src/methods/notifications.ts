@@ -1,5 +1,5 @@
 import { type DeviceType, deviceTypes, maxDeviceTokenLength } from '@korvana/contract';
-import { notificationPage, registerDeviceToken } from '../notifications/store';
+import { notificationPageText, registerDeviceToken } from '../notifications/store';
 import { invalidMember } from '../rpc/refusals';
 import type { Handlers } from '../rpc/registry';
 
@@ -36,9 +36,7 @@ export const notificationHandlers: Handlers = {
     }
     if (offset > furthestOffset) return { json: { notification: [] } };
     return {
-      json: {
-        notification: await notificationPage(db, body.userId, offset, settings.notifications.pictureUrl),
-      },
+      jsonText: await notificationPageText(db, body.userId, offset, settings.notifications.pictureUrl),
     };
   },
 };

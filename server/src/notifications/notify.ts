@@ -15,6 +15,9 @@ export interface NotificationServices {
   settings: ServerSettings;
 }
 
+/** Notifications that name no chapter need no content. */
+type StoringServices = Pick<NotificationServices, 'db' | 'settings'>;
+
 /** A study reminder goes to a registered student who has neither read nor taken a test for this long. */
 export const awayForMs = 3 * 24 * 60 * 60_000;
 
@@ -88,7 +91,7 @@ export interface OperatorMessage {
 
 /** An operator's message to one registered user; yields how many were stored (0 or 1). */
 export async function notifyUser(
-  { db, settings }: NotificationServices,
+  { db, settings }: StoringServices,
   userId: string,
   message: OperatorMessage,
 ): Promise<number> {
@@ -106,7 +109,7 @@ export async function notifyUser(
  * database: sending to ten thousand students holds none of them in the backend's memory.
  */
 export async function notifyCourse(
-  { db, settings }: NotificationServices,
+  { db, settings }: StoringServices,
   studies: { boardName: string; courseName: string },
   message: OperatorMessage,
 ): Promise<number> {
@@ -142,7 +145,7 @@ const operatorValues = (message: OperatorMessage, settings: ServerSettings) => (
  * lies three days or more before `at`, once per spell away: a student who was reminded and has not
  * come back since is not reminded again. Yields how many were stored.
  */
-export async function remindAwayStudents({ db, settings }: NotificationServices, at: Date): Promise<number> {
+export async function remindAwayStudents({ db, settings }: StoringServices, at: Date): Promise<number> {
   const state = pushState(at, settings);
   const awaySince = new Date(at.getTime() - awayForMs).toISOString();
   const [counted] = rowsOf<{ stored: number }>(

@@ -1,5 +1,5 @@
 import { noNotificationTitle, notificationPageSize } from '@korvana/contract';
-import { desc, eq } from 'drizzle-orm';
+import { sql } from 'drizzle-orm';
 import type { Database } from '../db/open';
 import { deviceTokens, notifications } from '../db/schema';
 
@@ -19,58 +19,41 @@ export async function registerDeviceToken(
     });
 }
 
-export interface ListEntry {
-  title: string;
-  body: string;
-  imageUrl: string;
-  pushPath: string;
-  subjName: string;
-  chapName: string;
-  chapAcroName: string;
-  dateTime: string;
-}
+/** The entry that stands for "this user has no notifications", with the picture given. */
+export const noNotificationEntry = (picture: string) => ({
+  title: noNotificationTitle,
+  body: '',
+  imageUrl: picture,
+  pushPath: '',
+  subjName: '',
+  chapName: '',
+  chapAcroName: '',
+  dateTime: new Date().toISOString(),
+});
 
 /**
- * The entries of the user's list after the first `offset`, newest first. A user who has none gets one
- * entry titled "No Notification" on the first page, which the app shows as an empty list.
+ * The FetchNotificationList reply for the entries after the first `offset`, newest first. A user who
+ * has none gets one entry titled "No Notification" on the first page, which the app shows as an empty
+ * list. Every member is text, so the reply is written here as it is.
  */
-export async function notificationPage(
+export async function notificationPageText(
   db: Database,
   userId: string,
   offset: number,
   emptyListPicture: string,
-): Promise<ListEntry[]> {
-  const rows = await db
-    .select({
-      title: notifications.title,
-      body: notifications.body,
-      imageUrl: notifications.imageUrl,
-      pushPath: notifications.pushPath,
-      subjName: notifications.subjName,
-      chapName: notifications.chapName,
-      chapAcroName: notifications.chapAcroName,
-      createdAt: notifications.createdAt,
-    })
-    .from(notifications)
-    .where(eq(notifications.userId, userId))
-    .orderBy(desc(notifications.createdAt), desc(notifications.id))
-    .limit(notificationPageSize)
-    .offset(offset);
-  if (rows.length === 0 && offset === 0) {
-    return [
-      {
-        title: noNotificationTitle,
-        body: '',
-        imageUrl: emptyListPicture,
-        pushPath: '',
-        subjName: '',
-        chapName: '',
-        chapAcroName: '',
-        dateTime: new Date().toISOString(),
-      },
-    ];
-  }
-  return rows.map(({ createdAt, ...entry }) => ({ ...entry, dateTime: createdAt.toISOString() }));
+): Promise<string> {
+  const entries = rowsOf<Record<string, string>>(
+    await db.execute(sql`
+      select title, body, image_url as "imageUrl", push_path as "pushPath", subj_name as "subjName",
+        chap_name as "chapName", chap_acro_name as "chapAcroName",
+        to_char(created_at at time zone 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.MS"Z"') as "dateTime"
+      from ${notifications}
+      where user_id = ${userId}
+      order by created_at desc, id desc
+      limit ${notificationPageSize} offset ${offset}`),
+  );
+  if (entries.length === 0 && offset === 0) entries.push(noNotificationEntry(emptyListPicture));
+  return JSON.stringify({ notification: entries });
 }
 
 /** The rows of a raw query, from either database driver (both answer with `rows`). */
