@@ -234,14 +234,12 @@ test('the list pages through 25 notifications, ten at a time', async ({ page }, 
   else await screenshot(page, testInfo, 'home-with-bell');
   const list = await openList(page, layout);
   const entries = list.getByRole('listitem');
-  await expect(entries).toHaveCount(10);
   await expect(entries.first()).toContainText('Notice 25');
-  for (const [held, shown] of [
-    [10, 20],
-    [20, 25],
-  ] as const) {
+  // Scrolled to its end, the list asks for the entries after those it holds (a list whose end is in
+  // view from the start asks at once).
+  for (let held = await entries.count(); held < 25; held = await entries.count()) {
     await list.getByRole('list').evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect(entries).toHaveCount(shown);
+    await expect(entries).toHaveCount(Math.min(held + 10, 25));
     expect(counts.at(-1)).toBe(held);
   }
   await expect(entries.last()).toContainText('Notice 1');

@@ -6,6 +6,7 @@ import { Writable } from 'node:stream';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { loadPack } from '@korvana/content';
+import { sql } from 'drizzle-orm';
 import { createBackend } from '../src/app';
 import { deviceTokens, notifications, profiles } from '../src/db/schema';
 import { dispatchDuePushes } from '../src/notifications/dispatcher';
@@ -84,6 +85,15 @@ async function benchList(settings: ServerSettings, databaseLabel: string, option
         })),
       );
     }
+    // Other students' lists share the table, as they do in use: 200 students with 250 each.
+    await db.execute(sql`
+      insert into ${notifications} (user_id, kind, title, body, image_url, push_path, subj_name, chap_name,
+        chap_acro_name, created_at, push_state)
+      select 'other-student-' || (n % 200), 'operator', 'Notice', 'Revise the chapter.', '', '', '', '', '',
+        now() - (n || ' minutes')::interval, 'sent'
+      from generate_series(1, 50000) n`);
+    // As the hourly upkeep (PGlite) or autovacuum (PostgreSQL) leaves a table that grew over months.
+    await db.execute(sql`vacuum (analyze) notifications`);
     const headers = {
       'Content-Type': 'application/json',
       'X-API-Key': settings.apiKey,
@@ -100,7 +110,7 @@ async function benchList(settings: ServerSettings, databaseLabel: string, option
     const baseline = await startBaseline(first.expectBody);
     const load = { connections: options.connections, seconds: options.seconds };
     console.log(
-      `\nFetchNotificationList on ${databaseLabel}, a student with 5,000 notifications, ${options.connections} connections, ${options.seconds} s each:`,
+      `\nFetchNotificationList on ${databaseLabel}, a student with 5,000 notifications among 55,000, ${options.connections} connections, ${options.seconds} s each:`,
     );
     const rows: [string, Awaited<ReturnType<typeof measureLoad>>][] = [];
     for (const [label, request] of [

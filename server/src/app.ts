@@ -27,7 +27,12 @@ export async function createBackend(
     await database.migrate();
     const pack = options.pack ?? (await loadPack());
     const tokens = createTokenVerifier(settings);
-    const notifications = createNotifications({ db: database.db, pack, settings });
+    const notifications = createNotifications({
+      db: database.db,
+      databaseKind: database.kind,
+      pack,
+      settings,
+    });
     const server = createRpcServer({
       settings,
       methods: buildMethodRegistry(),

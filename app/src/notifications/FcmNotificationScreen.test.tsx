@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { NotificationX } from '../model/notifications';
 import type { PostMethod, RpcReply } from '../services/rpc/postMethod';
 import { standInMessaging, withServices } from '../testSupport/standInServices';
@@ -49,14 +49,37 @@ function showList(backend: ReturnType<typeof listBackend>, device = standInMessa
   return device;
 }
 
+/**
+ * jsdom lays nothing out: here every entry is 100 pixels high in a list `height` pixels high (300
+ * unless a test says otherwise), scrolled to `scrolled` pixels.
+ */
+const layout = { scrolled: 0, height: 300 };
+const geometry = {
+  scrollHeight: { configurable: true, get: (self: Element) => self.childElementCount * 100 },
+  clientHeight: { configurable: true, get: () => layout.height },
+  scrollTop: { configurable: true, get: () => layout.scrolled },
+};
+beforeEach(() => {
+  layout.scrolled = 0;
+  layout.height = 300;
+  for (const [name, { get }] of Object.entries(geometry)) {
+    Object.defineProperty(HTMLElement.prototype, name, {
+      configurable: true,
+      get(this: Element) {
+        return get(this);
+      },
+    });
+  }
+});
+afterEach(() => {
+  for (const name of Object.keys(geometry))
+    delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
+});
+
 /** Scrolls the list so that its end is `distance` pixels below what it shows. */
 function scrollToDistance(distance: number) {
   const list = screen.getByRole('list', { name: 'Notifications' });
-  Object.defineProperties(list, {
-    scrollHeight: { configurable: true, value: 1000 },
-    clientHeight: { configurable: true, value: 300 },
-    scrollTop: { configurable: true, value: 700 - distance },
-  });
+  layout.scrolled = list.childElementCount * 100 - layout.height - distance;
   fireEvent.scroll(list);
 }
 
@@ -95,6 +118,15 @@ describe('FcmNotificationScreen', () => {
       userId: 'u-1',
       notification_count: 10,
     });
+  });
+
+  it('asks for the next page at once when a page does not fill the list', async () => {
+    layout.height = 1200;
+    const backend = listBackend({ total: 12 });
+    showList(backend);
+    // Ten entries fill 1000 of the list's 1200 pixels; the second page is short and ends the list.
+    await screen.findByText('Message 12');
+    expect(backend.counts()).toEqual([0, 10]);
   });
 
   it.each([

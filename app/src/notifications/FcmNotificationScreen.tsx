@@ -1,6 +1,6 @@
 import { noNotificationTitle, suggestionPushPath } from '@korvana/contract';
 import { mdiAlertCircleOutline } from '@mdi/js';
-import { type ReactNode, type UIEvent, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { NotificationX } from '../model/notifications';
 import { usePages } from '../navigation/pages';
 import { useServices } from '../services/appServices';
@@ -26,6 +26,13 @@ export function FcmNotificationScreen() {
   const provider = useMemo(() => new FireNotificationProvider(rpc, userId), [rpc, userId]);
   const state = useSyncExternalStore(provider.subscribe, () => provider.state);
   const [expanded, setExpanded] = useState(-1);
+  const list = useRef<HTMLUListElement>(null);
+  const loadMoreNearTheEnd = () => {
+    const shown = list.current;
+    if (shown && shown.scrollHeight - shown.scrollTop - shown.clientHeight <= loadMoreWithinPx) {
+      void provider.callNotificationAPI();
+    }
+  };
 
   useEffect(() => {
     void provider.callNotificationAPI();
@@ -36,6 +43,9 @@ export function FcmNotificationScreen() {
   }, [provider, messaging]);
 
   const entries = state.model?.notification ?? [];
+  // A page that does not fill the list leaves its end in view: the next one is asked for at once.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the number of entries changes.
+  useEffect(loadMoreNearTheEnd, [entries.length]);
   let content: ReactNode;
   if (state.model === null) {
     content = state.failed ? (
@@ -46,15 +56,14 @@ export function FcmNotificationScreen() {
   } else if (entries.length === 0 || entries[0]?.title === noNotificationTitle) {
     content = <p className="fcm-notifications__empty">There is no notification yet.</p>;
   } else {
-    const onScroll = (event: UIEvent<HTMLUListElement>) => {
-      const list = event.currentTarget;
-      if (list.scrollHeight - list.scrollTop - list.clientHeight <= loadMoreWithinPx) {
-        void provider.callNotificationAPI();
-      }
-    };
     content = (
       <div className="fcm-notifications__body">
-        <ul className="fcm-notifications__list" aria-label="Notifications" onScroll={onScroll}>
+        <ul
+          ref={list}
+          className="fcm-notifications__list"
+          aria-label="Notifications"
+          onScroll={loadMoreNearTheEnd}
+        >
           {entries.map((entry, index) => (
             <NotificationEntry
               // Entries have no identifier of their own; new ones load the list afresh from the top.

@@ -145,7 +145,8 @@ export interface PushScheduler {
 
 /**
  * The backend's small scheduler: every `pollMs` it sends the pushes that have come due (new
- * notifications, and those held through the night), and once an hour it stores the study reminders.
+ * notifications, and those held through the night), and once an hour it stores the study reminders
+ * and looks after the database.
  * A round never overlaps the one before.
  */
 export function startPushScheduler(options: {
@@ -153,6 +154,8 @@ export function startPushScheduler(options: {
   sender: PushSender;
   clock: Clock;
   remind: (at: Date) => Promise<number>;
+  /** Upkeep of the database, run with the reminders. */
+  maintain?: () => Promise<void>;
   pollMs?: number;
   remindEveryMs?: number;
   onError: (error: unknown) => void;
@@ -169,6 +172,7 @@ export function startPushScheduler(options: {
     if (now.getTime() - lastReminders >= remindEveryMs || now.getTime() < lastReminders) {
       lastReminders = now.getTime();
       await options.remind(now);
+      await options.maintain?.();
     }
     return dispatchDuePushes(options.db, options.sender, now);
   };

@@ -1,4 +1,5 @@
 import type { Pack } from '@korvana/content';
+import { sql } from 'drizzle-orm';
 import type { Database } from '../db/open';
 import type { Logger } from '../rpc/log';
 import type { ServerSettings } from '../settings';
@@ -23,6 +24,7 @@ export interface Notifications {
 
 export function createNotifications(services: {
   db: Database;
+  databaseKind: 'pglite' | 'postgres';
   pack: Pack;
   settings: ServerSettings;
 }): Notifications {
@@ -44,6 +46,13 @@ export function createNotifications(services: {
         sender,
         clock,
         remind: (at) => remindAwayStudents(services, at),
+        // PGlite runs no autovacuum: the rows of sent pushes are tidied, and the planner's figures kept fresh.
+        ...(services.databaseKind === 'pglite'
+          ? {
+              maintain: async () =>
+                void (await services.db.execute(sql`vacuum (analyze) notifications, device_tokens`)),
+            }
+          : {}),
         onError: (error) => log.error({ err: error }, 'sending pushes failed'),
       });
       scheduler = running;

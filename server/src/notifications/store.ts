@@ -20,7 +20,7 @@ export async function registerDeviceToken(
 }
 
 /** The entry that stands for "this user has no notifications", with the picture given. */
-export const noNotificationEntry = (picture: string) => ({
+const noNotificationEntry = (picture: string) => ({
   title: noNotificationTitle,
   body: '',
   imageUrl: picture,
@@ -42,16 +42,20 @@ export async function notificationPageText(
   offset: number,
   emptyListPicture: string,
 ): Promise<string> {
-  const entries = rowsOf<Record<string, string>>(
-    await db.execute(sql`
-      select title, body, image_url as "imageUrl", push_path as "pushPath", subj_name as "subjName",
-        chap_name as "chapName", chap_acro_name as "chapAcroName",
-        to_char(created_at at time zone 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.MS"Z"') as "dateTime"
-      from ${notifications}
-      where user_id = ${userId}
-      order by created_at desc, id desc
-      limit ${notificationPageSize} offset ${offset}`),
-  );
+  const columns = sql`title, body, image_url as "imageUrl", push_path as "pushPath", subj_name as "subjName",
+    chap_name as "chapName", chap_acro_name as "chapAcroName",
+    to_char(created_at at time zone 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.MS"Z"') as "dateTime"`;
+  const newestFirst = sql`order by created_at desc, id desc`;
+  // Past the first page, the entries skipped are counted in the index alone, and only the page's own
+  // rows are read: a deep page costs a walk along the index instead of reading every row before it.
+  const query =
+    offset === 0
+      ? sql`select ${columns} from ${notifications} where user_id = ${userId} ${newestFirst} limit ${notificationPageSize}`
+      : sql`select ${columns} from ${notifications} where id in (
+          select id from ${notifications} where user_id = ${userId} ${newestFirst}
+          limit ${notificationPageSize} offset ${offset}
+        ) ${newestFirst}`;
+  const entries = rowsOf<Record<string, string>>(await db.execute(query));
   if (entries.length === 0 && offset === 0) entries.push(noNotificationEntry(emptyListPicture));
   return JSON.stringify({ notification: entries });
 }
