@@ -243,6 +243,7 @@ test('the list pages through 25 notifications, ten at a time', async ({ page }, 
     expect(counts.at(-1)).toBe(held);
   }
   await expect(entries.last()).toContainText('Notice 1');
+  await list.getByRole('list').evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await screenshot(page, testInfo, 'notification-list-end');
   await list.getByRole('list').evaluate((element) => element.scrollTo(0, 0));
   await list.getByRole('list').evaluate((element) => element.scrollTo(0, element.scrollHeight));
