@@ -3,6 +3,7 @@ import { parseArgs } from 'node:util';
 import { firstScreenScriptBytes } from '../e2e/bench/firstScreenSize';
 import { benchEndpoint } from '../server/bench/endpoint';
 import { benchLearners } from '../server/bench/learners';
+import { benchNotifications } from '../server/bench/notifications';
 import { benchOcr } from '../server/bench/ocr';
 import { benchProgress } from '../server/bench/progress';
 import { benchSolver } from '../server/bench/solver';
@@ -45,6 +46,12 @@ try {
   // The methods that read and write the record again, on the server database a deployment uses.
   await benchEndpoint({ ...load, databaseUrl: await startTemporaryPostgres(await freePort()) });
   await benchProgress(load);
+  // The notification list is read on PostgreSQL as well, the database of deployments with many students.
+  await benchNotifications({
+    ...load,
+    relayPort: await freePort(),
+    databaseUrl: await startTemporaryPostgres(await freePort()),
+  });
   await benchApp(authEmulatorHost);
   await stopServices();
   run.remove();

@@ -6,8 +6,11 @@ import { browserAppBackground } from './platform/appBackground';
 import { firebaseAuthAdapter, initialiseFirebase } from './platform/auth';
 import { browserConnectivity } from './platform/connectivity';
 import { googleSignInForThisBuild } from './platform/googleSignIn';
+import { browserLocalNotifications } from './platform/localNotifications';
+import { messagingForThisBuild } from './platform/messaging';
 import { builtPackageInfo, installedVersionText } from './platform/packageInfo';
 import { browserPendingResults } from './platform/pendingResults';
+import { canLoadPicture } from './platform/pictures';
 import { browserReplyStore } from './platform/replyStore';
 import { browserShareSheet } from './platform/share';
 import { browserSmsCodeAutofill } from './platform/smsCodeAutofill';
@@ -64,6 +67,10 @@ const services = {
   appBackground: browserAppBackground(),
   storePage: browserStorePage,
   resultOutbox,
+  // Made before the first screen: a tapped notification that started the app is read from the address.
+  messaging: messagingForThisBuild(),
+  localNotifications: browserLocalNotifications,
+  canLoadPicture,
 };
 
 createRoot(document.getElementById('root')!).render(

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { type OpenedDatabase, openDatabase } from './db/open';
 import { buildMethodRegistry } from './methods';
 import { CurriculumLookup } from './methods/curriculumLookup';
+import { createNotifications, type Notifications } from './notifications';
 import { createRpcServer } from './rpc/endpoint';
 import type { Logger } from './rpc/log';
 import { createTokenVerifier } from './rpc/tokens';
@@ -11,6 +12,8 @@ import type { ServerSettings } from './settings';
 export interface Backend {
   server: FastifyInstance;
   database: OpenedDatabase;
+  /** The push scheduler and the operator address; the backend process starts them. */
+  notifications: Notifications;
   close(): Promise<void>;
 }
 
@@ -24,6 +27,12 @@ export async function createBackend(
     await database.migrate();
     const pack = options.pack ?? (await loadPack());
     const tokens = createTokenVerifier(settings);
+    const notifications = createNotifications({
+      db: database.db,
+      databaseKind: database.kind,
+      pack,
+      settings,
+    });
     const server = createRpcServer({
       settings,
       methods: buildMethodRegistry(),
@@ -32,6 +41,7 @@ export async function createBackend(
         pack,
         lookup: new CurriculumLookup(pack, settings.contentBaseUrl),
         settings,
+        clock: notifications.clock,
       },
       tokens,
       ...(options.log ? { log: options.log } : {}),
@@ -39,8 +49,10 @@ export async function createBackend(
     return {
       server,
       database,
+      notifications,
       close: async () => {
         await server.close();
+        await notifications.close();
         await tokens.close();
         await database.close();
       },

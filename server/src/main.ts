@@ -7,6 +7,7 @@ const log = createLog();
 const backend = await createBackend(settings, { log });
 const address = await backend.server.listen({ host: settings.rpc.host, port: settings.rpc.port });
 log.info({ address, database: backend.database.kind }, 'backend listening');
+await backend.notifications.start(log);
 
 let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -15,6 +15,10 @@ const productionEnv = {
   DATABASE_URL: 'postgresql://korvana@db/korvana',
   FIREBASE_PROJECT_ID: 'korvana-prod',
   MIN_SUPPORTED_APP_VERSION: '1.4.0+20',
+  NOTIFICATION_PICTURE_URL: 'https://korvana.app/assets/Korvana_notification.png',
+  OPERATOR_HOST: '127.0.0.1',
+  OPERATOR_PORT: '8789',
+  OPERATOR_KEY: 'Operator-Key-0000-0000-0000-0000-0000',
 };
 
 describe('loadServerSettings', () => {
@@ -33,9 +37,17 @@ describe('loadServerSettings', () => {
     ['unset', undefined, 'Asia/Kolkata'],
     ['empty', '', 'Asia/Kolkata'],
     ['another zone', 'Asia/Dubai', 'Asia/Dubai'],
-  ])("takes the learners' time zone when %s", (_case, value, expected) => {
-    const env = value === undefined ? productionEnv : { ...productionEnv, LEARNER_TIME_ZONE: value };
+  ])("takes the students' time zone when %s", (_case, value, expected) => {
+    const env = value === undefined ? productionEnv : { ...productionEnv, STUDENT_TIME_ZONE: value };
     expect(loadServerSettings(env).timeZone).toBe(expected);
+  });
+
+  it('reads the notification settings', () => {
+    const settings = loadServerSettings({});
+    expect(settings.notifications).toMatchObject({
+      pushRelay: { url: 'http://127.0.0.1:8790/' },
+      adjustableClock: false,
+    });
   });
 
   it('in production reads only the environment', () => {
@@ -43,6 +55,7 @@ describe('loadServerSettings', () => {
     expect(settings).toMatchObject({ mode: 'production', databaseUrl: 'postgresql://korvana@db/korvana' });
     expect(settings.firebase.authEmulatorHost).toBeNull();
     expect(settings.contentBaseUrl).toBe('https://content.korvana.app/');
+    expect(settings.notifications.pushRelay).toBeNull();
     const { RPC_PORT: _, ...withoutPort } = productionEnv;
     expect(() => loadServerSettings(withoutPort)).toThrow('RPC_PORT');
   });
@@ -53,7 +66,19 @@ describe('loadServerSettings', () => {
     ['another emulator', { FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080' }, /FIRESTORE_EMULATOR_HOST/],
     ['a key that is not 40 letters and digits', { KORVANA_API_KEY: 'short' }, /40 letters and digits/],
     ['a port that is not a number', { RPC_PORT: 'eighty' }, /RPC_PORT/],
-    ['an unknown time zone', { LEARNER_TIME_ZONE: 'India/Delhi' }, /LEARNER_TIME_ZONE.*"India\/Delhi"/],
+    [
+      'the development operator key',
+      { OPERATOR_KEY: loadServerSettings({}).notifications.operator.key },
+      /operator key/,
+    ],
+    ['a short operator key', { OPERATOR_KEY: 'operator' }, /OPERATOR_KEY/],
+    [
+      'the push relay',
+      { PUSH_RELAY_URL: 'http://127.0.0.1:8790/', PUSH_RELAY_SEND_KEY: 'k' },
+      /PUSH_RELAY_URL/,
+    ],
+    ['the adjustable test clock', { KORVANA_TEST_CLOCK: 'adjustable' }, /KORVANA_TEST_CLOCK/],
+    ['a time zone that does not exist', { STUDENT_TIME_ZONE: 'India/Pune' }, /STUDENT_TIME_ZONE/],
   ])('production refuses to start with %s', (_case, change, message) => {
     expect(() => loadServerSettings({ ...productionEnv, ...change })).toThrow(message);
   });

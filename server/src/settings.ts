@@ -25,8 +25,26 @@ export interface ServerSettings {
   firebase: { projectId: string; authEmulatorHost: string | null };
   textApi: { url: string; appId: string; appKey: string };
   minSupportedAppVersion: string;
-  /** The IANA time zone whose calendar cuts the learners' progress into years, months and weeks. */
+  /**
+   * The IANA time zone of the students: its calendar cuts progress into years, months and weeks, and no
+   * push goes out there between 21:00 and 08:00.
+   */
   timeZone: string;
+  notifications: NotificationSettings;
+}
+
+export interface NotificationSettings {
+  /** The picture of notifications that name no chapter (reminders, operator messages). */
+  pictureUrl: string;
+  /**
+   * The local push relay that stands in for Firebase Cloud Messaging, and the bearer key it takes
+   * sends with; null: pushes go through Firebase Cloud Messaging with the server's credentials.
+   */
+  pushRelay: { url: string; sendKey: string } | null;
+  /** Where `npm run notify` reaches the running backend, and the key it must present. */
+  operator: { host: string; port: number; key: string };
+  /** Tests only: the backend's clock can be set through the operator address. */
+  adjustableClock: boolean;
 }
 
 export class SettingsError extends Error {}
@@ -93,36 +111,68 @@ export function loadServerSettings(env: Env = process.env): ServerSettings {
       appKey: optional('TEXT_API_APP_KEY'),
     },
     minSupportedAppVersion: text('MIN_SUPPORTED_APP_VERSION'),
-    timeZone: optional('LEARNER_TIME_ZONE') || defaultTimeZone,
+    timeZone: timeZone(optional('STUDENT_TIME_ZONE') || defaultTimeZone),
+    notifications: {
+      pictureUrl: text('NOTIFICATION_PICTURE_URL'),
+      pushRelay: optional('PUSH_RELAY_URL')
+        ? { url: withSlash(optional('PUSH_RELAY_URL')), sendKey: text('PUSH_RELAY_SEND_KEY') }
+        : null,
+      operator: { host: text('OPERATOR_HOST'), port: port('OPERATOR_PORT'), key: text('OPERATOR_KEY') },
+      adjustableClock: clockSetting(optional('KORVANA_TEST_CLOCK')),
+    },
   };
   if (!/^\d+(\.\d+)*(\+\d+)?$/.test(settings.minSupportedAppVersion)) {
     throw new SettingsError('Setting MIN_SUPPORTED_APP_VERSION must look like 1.2.3+45.');
-  }
-
-  if (!isTimeZone(settings.timeZone)) {
-    throw new SettingsError(
-      `Setting LEARNER_TIME_ZONE must name a time zone such as ${defaultTimeZone}, not "${settings.timeZone}".`,
-    );
   }
 
   if (production) refuseLocalOnlyValues(settings, env, localDefaults);
   return settings;
 }
 
-function isTimeZone(name: string): boolean {
+function timeZone(name: string): string {
   try {
-    new Intl.DateTimeFormat('en-US', { timeZone: name });
-    return true;
+    new Intl.DateTimeFormat('en', { timeZone: name });
+    return name;
   } catch {
-    return false;
+    throw new SettingsError(
+      `Setting STUDENT_TIME_ZONE must be an IANA time zone such as ${defaultTimeZone}, not "${name}".`,
+    );
   }
 }
 
-/** Production must never run with the development key or against the auth emulator. */
+function clockSetting(value: string): boolean {
+  if (value !== '' && value !== 'adjustable') {
+    throw new SettingsError(`Setting KORVANA_TEST_CLOCK must be empty or "adjustable", not "${value}".`);
+  }
+  return value === 'adjustable';
+}
+
+/**
+ * Production must never run with the development keys, against the auth emulator or the push relay,
+ * or with a clock that can be set from outside.
+ */
 function refuseLocalOnlyValues(settings: ServerSettings, env: Env, localDefaults: Env): void {
   if (settings.apiKey === localDefaults.KORVANA_API_KEY) {
     throw new SettingsError(
       'Production mode refuses the development access key of config/local.env; set KORVANA_API_KEY.',
+    );
+  }
+  if (settings.notifications.operator.key === localDefaults.OPERATOR_KEY) {
+    throw new SettingsError(
+      'Production mode refuses the development operator key of config/local.env; set OPERATOR_KEY.',
+    );
+  }
+  if (settings.notifications.operator.key.length < 32) {
+    throw new SettingsError('Setting OPERATOR_KEY must be at least 32 characters in production.');
+  }
+  if (settings.notifications.pushRelay) {
+    throw new SettingsError(
+      'Production mode refuses PUSH_RELAY_URL: pushes go through Firebase Cloud Messaging. Unset it.',
+    );
+  }
+  if (settings.notifications.adjustableClock) {
+    throw new SettingsError(
+      'Production mode refuses KORVANA_TEST_CLOCK, a setting for tests only. Unset it.',
     );
   }
   const emulatorVariables = Object.keys(env).filter((name) => name.endsWith('_EMULATOR_HOST') && env[name]);

@@ -1,4 +1,5 @@
 import {
+  mdiBellOutline,
   mdiChartBellCurveCumulative,
   mdiChartBox,
   mdiChartBoxOutline,
@@ -115,6 +116,14 @@ function HomeShell({ startTab }: { startTab: number }) {
             onClick={() => void pages.open('graphPlotter', {})}
           >
             <Icon path={mdiChartBellCurveCumulative} gradient={brandColors} />
+          </button>
+          <button
+            type="button"
+            className="homebody__action"
+            aria-label="Notifications"
+            onClick={() => void pages.open('notifications', {})}
+          >
+            <Icon path={mdiBellOutline} gradient={brandColors} />
           </button>
           <button
             type="button"

@@ -1,6 +1,7 @@
 import { mdiBellOutline, mdiEmailOutline, mdiExitToApp } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
 import { useSignOut } from '../accounts/useSignOut';
+import { FcmNotificationScreen } from '../notifications/FcmNotificationScreen';
 import { StatCards } from '../progress/StatCard';
 import { useStudies } from '../services/studies';
 import { GradientText, Icon } from '../ui/brand';
@@ -21,7 +22,7 @@ export function RightSide() {
             <Icon path={mdiBellOutline} size={20} color="#660066" />
             Notifications
           </h2>
-          <p className="right-side__notifications-empty">Notifications will appear here soon.</p>
+          <FcmNotificationScreen />
         </section>
         <section className="right-side__stats" aria-label="Your Stats">
           <div className="right-side__stats-header">

@@ -71,6 +71,12 @@ export interface PageParams {
   graphPlotter: NoParams;
   contactUs: NoParams;
   contactForm: NoParams;
+  /** The notification list as a page (portrait). */
+  notifications: NoParams;
+  /** The page a tapped notification opens. */
+  notificationPage: { text: string };
+  /** A message that arrived while the landscape main page is open. */
+  notificationDialog: { title: string; body: string };
 }
 
 export type PageName = keyof PageParams;

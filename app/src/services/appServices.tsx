@@ -4,6 +4,8 @@ import type { AppBackground } from '../platform/appBackground';
 import type { AuthAdapter } from '../platform/auth';
 import type { Connectivity } from '../platform/connectivity';
 import type { GoogleSignIn } from '../platform/googleSignIn';
+import type { LocalNotifications } from '../platform/localNotifications';
+import type { Messaging } from '../platform/messaging';
 import type { PackageInfoSource } from '../platform/packageInfo';
 import type { ShareSheet } from '../platform/share';
 import type { SmsCodeAutofill } from '../platform/smsCodeAutofill';
@@ -27,6 +29,10 @@ export interface AppServices {
   storePage: StorePage;
   /** Results of finished tests and practice sets, kept until the backend accepts them. */
   resultOutbox: ResultOutbox;
+  messaging: Messaging;
+  localNotifications: LocalNotifications;
+  /** Whether a picture can be fetched and shown (a notification's pictures are checked first). */
+  canLoadPicture(address: string): Promise<boolean>;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

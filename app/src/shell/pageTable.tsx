@@ -21,6 +21,10 @@ import { MiddlePage } from '../main/MiddlePage';
 import { mainPage } from '../main/mainPage';
 import { StudiesRoot } from '../main/StudiesRoot';
 import type { PageTable } from '../navigation/pages';
+import { MessageHandler } from '../notifications/MessageHandler';
+import { NotificationDialog } from '../notifications/NotificationDialog';
+import { NotificationsPage } from '../notifications/NotificationsPage';
+import { NotificatonPage } from '../notifications/NotificatonPage';
 import { TotalSubjStat } from '../progress/TotalSubjStat';
 import { currentDevice } from '../ui/device';
 import { ContactUs } from './contact/ContactUs';
@@ -37,7 +41,7 @@ export const pageTable: PageTable = {
     home: {
       build: ({ startTab }) => (
         <StudiesRoot>
-          <Home startTab={startTab} />
+          <MessageHandler child={<Home startTab={startTab} />} />
         </StudiesRoot>
       ),
     },
@@ -70,6 +74,9 @@ export const pageTable: PageTable = {
     graphPlotter: { build: () => <GraphPlotter /> },
     contactUs: { build: () => <ContactUs /> },
     contactForm: { build: () => <ContactUsForm /> },
+    notifications: { build: () => <NotificationsPage /> },
+    notificationPage: { build: ({ text }) => <NotificatonPage text={text} /> },
+    notificationDialog: { build: (message) => <NotificationDialog {...message} />, kind: 'dialog' },
   },
   underColumnTabs: (page) => <MiddlePage content={page} />,
 };

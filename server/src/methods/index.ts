@@ -1,10 +1,18 @@
 import { buildRegistry } from '../rpc/registry';
 import { assessmentHandlers } from './assessment';
 import { learningHandlers } from './learning';
+import { notificationHandlers } from './notifications';
 import { progressHandlers } from './progress';
 import { registrationHandlers } from './registration';
 import { shellHandlers } from './shell';
 
 /** Every backend method with the handler of its family; methods without one answer "not implemented". */
 export const buildMethodRegistry = () =>
-  buildRegistry(registrationHandlers, shellHandlers, learningHandlers, progressHandlers, assessmentHandlers);
+  buildRegistry(
+    registrationHandlers,
+    shellHandlers,
+    learningHandlers,
+    progressHandlers,
+    assessmentHandlers,
+    notificationHandlers,
+  );

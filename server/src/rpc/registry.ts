@@ -3,6 +3,7 @@ import type { Infer } from '@korvana/contract';
 import { type MethodContract, type MethodName, type Methods, methods, type ReplyOf } from '@korvana/contract';
 import type { Database } from '../db/open';
 import type { CurriculumLookup } from '../methods/curriculumLookup';
+import type { Clock } from '../notifications/clock';
 import type { ServerSettings } from '../settings';
 import type { Logger } from './log';
 import { type Refusal, refusals } from './refusals';
@@ -14,6 +15,8 @@ export interface MethodServices {
   /** The curricula and chapters of the pack, found by the names the app sends. */
   lookup: CurriculumLookup;
   settings: ServerSettings;
+  /** The time of the backend: the system's, or one tests may set. */
+  clock: Clock;
 }
 
 export interface MethodCall<Body> {

@@ -1,6 +1,7 @@
 import { subjectNames } from '@korvana/contract/catalog';
 import { mdiBookOpenPageVariant, mdiChartBar } from '@mdi/js';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useDeviceTokenRegistration } from '../../notifications/deviceToken';
 import { StatCards } from '../../progress/StatCard';
 import { useServices } from '../../services/appServices';
 import { useSubjectProgress } from '../../services/queries';
@@ -30,6 +31,7 @@ export function HomePageJEE(props: HomeProps) {
   // Fixed when the page is created, like the rest of the main page's layout.
   const [layout] = useState(() => currentDevice().orientation);
   useEffect(() => startHomeReloadTimer(obtainSettings), [obtainSettings]);
+  useDeviceTokenRegistration();
   if (!courseName) return <LoadingIndicator />;
   return <HomeSections {...props} layout={layout} />;
 }
