@@ -3,7 +3,8 @@ import { learningHandlers } from './learning';
 import { progressHandlers } from './progress';
 import { registrationHandlers } from './registration';
 import { shellHandlers } from './shell';
+import { solverHandlers } from './solver';
 
 /** Every backend method with the handler of its family; methods without one answer "not implemented". */
 export const buildMethodRegistry = () =>
-  buildRegistry(registrationHandlers, shellHandlers, learningHandlers, progressHandlers);
+  buildRegistry(registrationHandlers, shellHandlers, learningHandlers, progressHandlers, solverHandlers);
