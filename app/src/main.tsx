@@ -4,8 +4,12 @@ import { createRoot } from 'react-dom/client';
 import { AuthService } from './accounts/AuthService';
 import { browserAppBackground } from './platform/appBackground';
 import { firebaseAuthAdapter, initialiseFirebase } from './platform/auth';
+import { browserCamera } from './platform/camera';
+import { browserClipboard } from './platform/clipboard';
 import { browserConnectivity } from './platform/connectivity';
+import { browserCropper } from './platform/cropper';
 import { googleSignInForThisBuild } from './platform/googleSignIn';
+import { browserImagePicker } from './platform/imagePicker';
 import { builtPackageInfo, installedVersionText } from './platform/packageInfo';
 import { browserReplyStore } from './platform/replyStore';
 import { browserShareSheet } from './platform/share';
@@ -15,6 +19,7 @@ import { createReplyCache } from './services/load';
 import { RpcClient } from './services/rpc/client';
 import { createPostMethod } from './services/rpc/postMethod';
 import { obtainSettings } from './services/settings/localSettings';
+import { createTextApiClient } from './services/textApi';
 import { appSettings } from './settings';
 import { MyApp } from './shell/MyApp';
 
@@ -46,6 +51,15 @@ const services = {
   packageInfo: builtPackageInfo,
   appBackground: browserAppBackground(),
   storePage: browserStorePage,
+  camera: browserCamera(),
+  imagePicker: browserImagePicker(),
+  cropper: browserCropper,
+  clipboard: browserClipboard(),
+  textApi: createTextApiClient({
+    rpcEndpoint: appSettings.rpcEndpoint,
+    apiKey: appSettings.apiKey,
+    idToken: auth.idToken,
+  }),
 };
 
 createRoot(document.getElementById('root')!).render(

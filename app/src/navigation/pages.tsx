@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import type { SubSection } from '../model/learning';
 import type { AppUser } from '../platform/auth';
+import type { CameraDescription } from '../platform/camera';
 import type { SolvedQaMethod } from '../services/providers/SolvedQADataProvider';
 import type { TheoryMethod } from '../services/providers/TheoryDataProvider';
 import { StudiesContext } from '../services/studies';
@@ -39,6 +40,14 @@ export interface PageParams {
   graphPlotter: NoParams;
   contactUs: NoParams;
   contactForm: NoParams;
+  /** The camera, with the cameras the device reports. */
+  cameraPage: { cameras: CameraDescription[] };
+  /** A photographed or uploaded question, cropped and read into the editor there. */
+  previewPage: { picture: Blob };
+  /** The crop step; closes with the cropped picture, or nothing. */
+  editPhoto: { picture: Blob };
+  /** The maths solver for a question text. */
+  solverDetector: { questionText: string };
 }
 
 export type PageName = keyof PageParams;

@@ -2,14 +2,19 @@ import { createContext, type ReactNode, useContext } from 'react';
 import type { AuthService } from '../accounts/AuthService';
 import type { AppBackground } from '../platform/appBackground';
 import type { AuthAdapter } from '../platform/auth';
+import type { Camera } from '../platform/camera';
+import type { Clipboard } from '../platform/clipboard';
 import type { Connectivity } from '../platform/connectivity';
+import type { ImageCropper } from '../platform/cropper';
 import type { GoogleSignIn } from '../platform/googleSignIn';
+import type { ImagePicker } from '../platform/imagePicker';
 import type { PackageInfoSource } from '../platform/packageInfo';
 import type { ShareSheet } from '../platform/share';
 import type { SmsCodeAutofill } from '../platform/smsCodeAutofill';
 import type { StorePage } from '../platform/storePage';
 import type { RpcClient } from './rpc/client';
 import type { LocalSettings } from './settings/localSettings';
+import type { TextApiClient } from './textApi';
 
 /** The platform facilities and service clients screens use, provided once at the root. */
 export interface AppServices {
@@ -24,6 +29,11 @@ export interface AppServices {
   packageInfo: PackageInfoSource;
   appBackground: AppBackground;
   storePage: StorePage;
+  camera: Camera;
+  imagePicker: ImagePicker;
+  cropper: ImageCropper;
+  clipboard: Clipboard;
+  textApi: TextApiClient;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

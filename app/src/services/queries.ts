@@ -2,6 +2,7 @@ import { methods } from '@korvana/contract';
 import type { SubSection } from '../model/learning';
 import { useServices } from './appServices';
 import { useLoad } from './load';
+import { mathSolverSetectionDataProvider } from './providers/mathSolverSetectionDataProvider';
 import { SolvedQADataProvider, type SolvedQaMethod } from './providers/SolvedQADataProvider';
 import { SubjContentDataProvider } from './providers/SubjContentDataProvider';
 import { SubjProgressDataProvider } from './providers/SubjProgressDataProvider';
@@ -81,5 +82,16 @@ export function useAppUpdate(installedVersion: string) {
   const { rpc } = useServices();
   return useLoad([methods.check_app_update.name, installedVersion], () =>
     new UpdateAppProvider(rpc).parseJson(installedVersion),
+  );
+}
+
+/** detectMathSolverType: asked each time the solver page opens; the question is not kept on the device. */
+export function useMathSolverDetection(questionStr: string) {
+  const { rpc } = useServices();
+  const { userId, boardName, courseName } = useStudies();
+  return useLoad(
+    [methods.detectMathSolverType.name, userId, boardName, courseName, questionStr],
+    () => new mathSolverSetectionDataProvider(rpc).parseJson(userId, boardName, courseName, questionStr),
+    { fresh: true },
   );
 }

@@ -12,6 +12,10 @@ import { MiddlePage } from '../main/MiddlePage';
 import { mainPage } from '../main/mainPage';
 import { StudiesRoot } from '../main/StudiesRoot';
 import type { PageTable } from '../navigation/pages';
+import { CameraPage } from '../solver/CameraPage';
+import { EditPhotoPage } from '../solver/EditPhotoPage';
+import { PreviewPage } from '../solver/PreviewPage';
+import { solverDetectorScreen as SolverDetectorScreen } from '../solver/solverDetectorScreen';
 import { currentDevice } from '../ui/device';
 import { ContactUs } from './contact/ContactUs';
 import { ContactUsForm } from './contact/ContactUsForm';
@@ -50,6 +54,10 @@ export const pageTable: PageTable = {
     graphPlotter: { build: () => <GraphPlotter /> },
     contactUs: { build: () => <ContactUs /> },
     contactForm: { build: () => <ContactUsForm /> },
+    cameraPage: { build: ({ cameras }) => <CameraPage cameras={cameras} /> },
+    previewPage: { build: ({ picture }) => <PreviewPage picture={picture} /> },
+    editPhoto: { build: ({ picture }) => <EditPhotoPage picture={picture} /> },
+    solverDetector: { build: ({ questionText }) => <SolverDetectorScreen questionText={questionText} /> },
   },
   underColumnTabs: (page) => <MiddlePage content={page} />,
 };

@@ -42,14 +42,21 @@ export const testStudies: Studies = {
 
 /**
  * Shows `screen` as the first page of a navigator, with the device settings of the test's window, a
- * reply cache of its own and the studies of a signed-in test user.
+ * reply cache of its own and the studies of a signed-in test user. `more` adds stand-ins for the
+ * platform facilities a screen uses beyond these.
  */
-export function withServices(postMethod: PostMethod, screen: ReactNode, studies: Studies = testStudies) {
+export function withServices(
+  postMethod: PostMethod,
+  screen: ReactNode,
+  studies: Studies = testStudies,
+  more: Partial<AppServices> = {},
+) {
   const settings = new LocalSettings(browserKeyValueStore(window.localStorage));
   const services = {
     rpc: new RpcClient(postMethod),
     obtainSettings: async () => settings,
     share: { shareText: async () => 'shared' as const },
+    ...more,
   } as unknown as AppServices;
   return (
     <ServicesProvider services={services}>
