@@ -38,7 +38,6 @@ export const browserCropper: ImageCropper = {
   async show(container, pictureUrl, look) {
     const { CropperCanvas } = await loadCropper();
     const canvas = document.createElement('cropper-canvas') as InstanceType<typeof CropperCanvas>;
-    canvas.setAttribute('background', '');
     canvas.style.height = '100%';
     const image = document.createElement('cropper-image');
     image.setAttribute('src', pictureUrl);

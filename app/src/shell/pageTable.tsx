@@ -12,10 +12,7 @@ import { MiddlePage } from '../main/MiddlePage';
 import { mainPage } from '../main/mainPage';
 import { StudiesRoot } from '../main/StudiesRoot';
 import type { PageTable } from '../navigation/pages';
-import { CameraPage } from '../solver/CameraPage';
-import { EditPhotoPage } from '../solver/EditPhotoPage';
-import { PreviewPage } from '../solver/PreviewPage';
-import { solverDetectorScreen as SolverDetectorScreen } from '../solver/solverDetectorScreen';
+import { CameraPage, EditPhotoPage, PreviewPage, SolverDetectorPage } from '../solver/pages';
 import { currentDevice } from '../ui/device';
 import { ContactUs } from './contact/ContactUs';
 import { ContactUsForm } from './contact/ContactUsForm';
@@ -57,7 +54,7 @@ export const pageTable: PageTable = {
     cameraPage: { build: ({ cameras }) => <CameraPage cameras={cameras} /> },
     previewPage: { build: ({ picture }) => <PreviewPage picture={picture} /> },
     editPhoto: { build: ({ picture }) => <EditPhotoPage picture={picture} /> },
-    solverDetector: { build: ({ questionText }) => <SolverDetectorScreen questionText={questionText} /> },
+    solverDetector: { build: ({ questionText }) => <SolverDetectorPage questionText={questionText} /> },
   },
   underColumnTabs: (page) => <MiddlePage content={page} />,
 };

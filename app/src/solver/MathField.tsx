@@ -69,7 +69,12 @@ export function MathField({
       element.value = shownValue(latest.current.value);
       element.addEventListener('input', () => latest.current.onChange(fieldValue(element)));
       element.addEventListener('focusin', () => window.mathVirtualKeyboard.show({ animate: true }));
-      element.addEventListener('focusout', () => window.mathVirtualKeyboard.hide());
+      // The field moves its focus within itself on a tap: only a focus that has left it hides the keyboard.
+      element.addEventListener('focusout', () =>
+        setTimeout(() => {
+          if (!element.hasFocus()) window.mathVirtualKeyboard.hide();
+        }),
+      );
       host.current.replaceChildren(element);
       field.current = element;
       element.focus();

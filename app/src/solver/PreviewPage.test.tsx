@@ -60,8 +60,15 @@ function showPreview(reply: () => Promise<RpcReply>) {
   return posted;
 }
 
+/** Crops once the cropper shows the picture. */
+async function crop() {
+  const button = (await screen.findByRole('button', { name: 'Crop' })) as HTMLButtonElement;
+  await waitFor(() => expect(button.disabled).toBe(false));
+  fireEvent.click(button);
+}
+
 async function cropAndRead() {
-  fireEvent.click(await screen.findByRole('button', { name: 'Crop' }));
+  await crop();
   await screen.findByRole('region', { name: 'Preview' });
   await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Reading the question' })).toBeNull());
 }
@@ -96,7 +103,7 @@ describe('the preview page', () => {
         await answered;
         return reply();
       });
-      fireEvent.click(await screen.findByRole('button', { name: 'Crop' }));
+      await crop();
       // While the picture is read, the student may already type.
       await screen.findByRole('progressbar', { name: 'Reading the question' });
       fireEvent.change(screen.getByRole('textbox', { name: 'Question' }), { target: { value: 'typed' } });

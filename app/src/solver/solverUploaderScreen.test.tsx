@@ -27,7 +27,7 @@ function Tab({ onBack }: { onBack(): void }) {
   );
 }
 
-function show(courseName = 'Class 11', onBack = () => {}) {
+async function show(courseName = 'Class 11', onBack = () => {}) {
   const backend = standInBackend({
     detectMathSolverType: {
       status: 200,
@@ -35,6 +35,7 @@ function show(courseName = 'Class 11', onBack = () => {}) {
     },
   });
   render(withServices(backend.postMethod, <Tab onBack={onBack} />, { ...testStudies, courseName }));
+  await screen.findByRole('region', { name: 'Math Solver' });
   return backend;
 }
 
@@ -45,7 +46,7 @@ async function chooseKeyboard(choice: string) {
   await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Keyboard' })).toBeNull());
 }
 
-const questionSent = async (backend: ReturnType<typeof show>) => {
+const questionSent = async (backend: Awaited<ReturnType<typeof show>>) => {
   fireEvent.click(screen.getByRole('button', { name: 'Go' }));
   await waitFor(() => expect(backend.requests.length).toBeGreaterThan(0));
   return backend.requests.at(-1)!.questionStr;
@@ -55,13 +56,13 @@ describe('the "Ask Doubt" tab', () => {
   it.each([
     ['Class 9', 'Algebra'],
     ['Class 12+', 'Algebra & Calculus'],
-  ])('heads %s with %j', (course, heading) => {
-    show(course);
+  ])('heads %s with %j', async (course, heading) => {
+    await show(course);
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(heading);
   });
 
   it('sends the typed text with the maths expression joined as one "$" span', async () => {
-    const backend = show();
+    const backend = await show();
     fireEvent.change(screen.getByRole('textbox', { name: 'Question' }), { target: { value: 'Solve ' } });
     await chooseKeyboard('Math KeyBoard');
     fireEvent.change(screen.getByRole('textbox', { name: 'Question (maths)' }), {
@@ -71,7 +72,7 @@ describe('the "Ask Doubt" tab', () => {
   });
 
   it('sends the text alone while the maths field is empty, and nothing typed as an empty question', async () => {
-    const backend = show();
+    const backend = await show();
     expect(await questionSent(backend)).toBe('');
     fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     fireEvent.change(screen.getByRole('textbox', { name: 'Question' }), { target: { value: 'Solve ' } });
@@ -82,7 +83,7 @@ describe('the "Ask Doubt" tab', () => {
   });
 
   it('moves the maths expression into the text when the student goes back to the text keyboard', async () => {
-    show();
+    await show();
     fireEvent.change(screen.getByRole('textbox', { name: 'Question' }), { target: { value: 'Solve ' } });
     await chooseKeyboard('Math KeyBoard');
     fireEvent.change(screen.getByRole('textbox', { name: 'Question (maths)' }), { target: { value: 'x^2' } });
@@ -97,9 +98,9 @@ describe('the "Ask Doubt" tab', () => {
     );
   });
 
-  it('gives the back action to the "Home" tab', () => {
+  it('gives the back action to the "Home" tab', async () => {
     const onBack = vi.fn();
-    show('Class 11', onBack);
+    await show('Class 11', onBack);
     fireEvent.click(screen.getByRole('button', { name: 'System back' }));
     expect(onBack).toHaveBeenCalledOnce();
   });
