@@ -12,7 +12,7 @@ import { MiddlePage } from '../main/MiddlePage';
 import { mainPage } from '../main/mainPage';
 import { StudiesRoot } from '../main/StudiesRoot';
 import type { PageTable } from '../navigation/pages';
-import { CameraPage, EditPhotoPage, PreviewPage, SolverDetectorPage } from '../solver/pages';
+import { CameraPage, EditPhotoPage, PreviewPage, SolverDetectorPage } from '../solver/solverPages';
 import { currentDevice } from '../ui/device';
 import { ContactUs } from './contact/ContactUs';
 import { ContactUsForm } from './contact/ContactUsForm';
