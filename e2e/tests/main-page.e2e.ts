@@ -65,15 +65,22 @@ test('the portrait tabs switch pages, and "My Stat" opens the home on Progress',
   test.skip(layoutOf(testInfo.project.name) !== 'phone', 'The bottom tab bar is the portrait layout.');
   await onMainPage(page, 'phone');
 
-  for (const tab of ['Ask Doubt', 'Progress']) {
-    await page.getByRole('tab', { name: tab }).click();
-    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('region', { name: tab })).toContainText('Coming soon');
-    await screenshot(page, testInfo, `tab-${tab.toLowerCase().replace(' ', '-')}`);
-    await page.getByRole('region', { name: tab }).getByRole('button', { name: 'Back' }).click();
-    await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
-    await expect(subjectCard(page, 'Physics')).toBeVisible();
-  }
+  // The maths solver's tab: a back press returns to the Home tab rather than leaving the app.
+  await page.getByRole('tab', { name: 'Ask Doubt' }).click();
+  await expect(page.getByRole('tab', { name: 'Ask Doubt' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('region', { name: 'Math Solver' })).toBeVisible();
+  await screenshot(page, testInfo, 'tab-ask-doubt');
+  await page.goBack();
+  await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
+  await expect(subjectCard(page, 'Physics')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Progress' }).click();
+  await expect(page.getByRole('tab', { name: 'Progress' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('region', { name: 'Progress' })).toContainText('Coming soon');
+  await screenshot(page, testInfo, 'tab-progress');
+  await page.getByRole('region', { name: 'Progress' }).getByRole('button', { name: 'Back' }).click();
+  await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
+  await expect(subjectCard(page, 'Physics')).toBeVisible();
 
   const drawer = await openUserMenu(page, 'phone');
   await drawer.getByRole('button', { name: 'My Stat' }).click();
