@@ -4,8 +4,12 @@ import { createRoot } from 'react-dom/client';
 import { AuthService } from './accounts/AuthService';
 import { browserAppBackground } from './platform/appBackground';
 import { firebaseAuthAdapter, initialiseFirebase } from './platform/auth';
+import { browserCamera } from './platform/camera';
+import { browserClipboard } from './platform/clipboard';
 import { browserConnectivity } from './platform/connectivity';
+import { browserCropper } from './platform/cropper';
 import { googleSignInForThisBuild } from './platform/googleSignIn';
+import { browserImagePicker } from './platform/imagePicker';
 import { browserLocalNotifications } from './platform/localNotifications';
 import { messagingForThisBuild } from './platform/messaging';
 import { builtPackageInfo, installedVersionText } from './platform/packageInfo';
@@ -20,6 +24,7 @@ import { loadsChangedByResults, ResultOutbox } from './services/resultOutbox';
 import { RpcClient } from './services/rpc/client';
 import { createPostMethod } from './services/rpc/postMethod';
 import { obtainSettings } from './services/settings/localSettings';
+import { createTextApiClient } from './services/textApi';
 import { appSettings } from './settings';
 import { MyApp } from './shell/MyApp';
 
@@ -71,6 +76,15 @@ const services = {
   messaging: messagingForThisBuild(),
   localNotifications: browserLocalNotifications,
   canLoadPicture,
+  camera: browserCamera(),
+  imagePicker: browserImagePicker(),
+  cropper: browserCropper,
+  clipboard: browserClipboard(),
+  textApi: createTextApiClient({
+    rpcEndpoint: appSettings.rpcEndpoint,
+    apiKey: appSettings.apiKey,
+    idToken: auth.idToken,
+  }),
 };
 
 createRoot(document.getElementById('root')!).render(

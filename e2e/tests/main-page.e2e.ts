@@ -65,11 +65,12 @@ test('the portrait tabs switch pages, and "My Stat" opens the home on Progress',
   test.skip(layoutOf(testInfo.project.name) !== 'phone', 'The bottom tab bar is the portrait layout.');
   await onMainPage(page, 'phone');
 
+  // The maths solver's tab: a back press returns to the Home tab rather than leaving the app.
   await page.getByRole('tab', { name: 'Ask Doubt' }).click();
   await expect(page.getByRole('tab', { name: 'Ask Doubt' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('region', { name: 'Ask Doubt' })).toContainText('Coming soon');
+  await expect(page.getByRole('region', { name: 'Math Solver' })).toBeVisible();
   await screenshot(page, testInfo, 'tab-ask-doubt');
-  await page.getByRole('region', { name: 'Ask Doubt' }).getByRole('button', { name: 'Back' }).click();
+  await page.goBack();
   await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
   await expect(subjectCard(page, 'Physics')).toBeVisible();
 

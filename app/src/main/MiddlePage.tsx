@@ -2,6 +2,8 @@ import {
   mdiChartBellCurveCumulative,
   mdiChartBox,
   mdiChartBoxOutline,
+  mdiForum,
+  mdiForumOutline,
   mdiHome,
   mdiHomeOutline,
 } from '@mdi/js';
@@ -9,6 +11,7 @@ import { Fragment, type ReactNode, type RefObject, useCallback, useEffect, useMe
 import { GraphPlotter } from '../learning/plotter/GraphPlotter';
 import { usePages } from '../navigation/pages';
 import { UserProgressWide } from '../progress/UserProgress';
+import { solverUploaderScreen as SolverUploaderScreen } from '../solver/solverUploaderScreen';
 import { Icon } from '../ui/brand';
 import { sp } from '../ui/device';
 import { HomeLoading } from './HomeLoading';
@@ -41,10 +44,18 @@ const tabs: readonly TabSpec[] = [
     unselected: mdiChartBellCurveCumulative,
     unselectedColor: '#9e9e9e',
   },
+  // The maths solver, which the portrait home offers as its "Ask Doubt" tab.
+  {
+    label: 'Ask Doubt',
+    size: 17,
+    selected: mdiForum,
+    unselected: mdiForumOutline,
+    unselectedColor: '#cccccc',
+  },
 ];
 
 /**
- * A page of the landscape middle column: three icon tabs (home, progress, graph plotter) over the tab
+ * A page of the landscape middle column: icon tabs (home, progress, graph plotter, ask doubt) over the tab
  * view. Tab 0 shows `content` (the home loader on the column's first page, or a learning page pushed
  * into the column); the home icon always brings back a fresh home loader.
  */
@@ -115,6 +126,7 @@ export function MiddlePage({
         {tab === 0 && <Fragment key={home.generation}>{home.content}</Fragment>}
         {tab === 1 && <UserProgressWide onBack={() => setTab(0)} />}
         {tab === 2 && <GraphPlotter />}
+        {tab === 3 && <SolverUploaderScreen onBack={() => setTab(0)} />}
       </div>
     </div>
   );

@@ -2,8 +2,12 @@ import { createContext, type ReactNode, useContext } from 'react';
 import type { AuthService } from '../accounts/AuthService';
 import type { AppBackground } from '../platform/appBackground';
 import type { AuthAdapter } from '../platform/auth';
+import type { Camera } from '../platform/camera';
+import type { Clipboard } from '../platform/clipboard';
 import type { Connectivity } from '../platform/connectivity';
+import type { ImageCropper } from '../platform/cropper';
 import type { GoogleSignIn } from '../platform/googleSignIn';
+import type { ImagePicker } from '../platform/imagePicker';
 import type { LocalNotifications } from '../platform/localNotifications';
 import type { Messaging } from '../platform/messaging';
 import type { PackageInfoSource } from '../platform/packageInfo';
@@ -13,6 +17,7 @@ import type { StorePage } from '../platform/storePage';
 import type { ResultOutbox } from './resultOutbox';
 import type { RpcClient } from './rpc/client';
 import type { LocalSettings } from './settings/localSettings';
+import type { TextApiClient } from './textApi';
 
 /** The platform facilities and service clients screens use, provided once at the root. */
 export interface AppServices {
@@ -33,6 +38,11 @@ export interface AppServices {
   localNotifications: LocalNotifications;
   /** Whether a picture can be fetched and shown (a notification's pictures are checked first). */
   canLoadPicture(address: string): Promise<boolean>;
+  camera: Camera;
+  imagePicker: ImagePicker;
+  cropper: ImageCropper;
+  clipboard: Clipboard;
+  textApi: TextApiClient;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

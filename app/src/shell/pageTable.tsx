@@ -26,6 +26,7 @@ import { NotificationDialog } from '../notifications/NotificationDialog';
 import { NotificationsPage } from '../notifications/NotificationsPage';
 import { NotificatonPage } from '../notifications/NotificatonPage';
 import { TotalSubjStat } from '../progress/TotalSubjStat';
+import { CameraPage, EditPhotoPage, PreviewPage, SolverDetectorPage } from '../solver/solverPages';
 import { currentDevice } from '../ui/device';
 import { ContactUs } from './contact/ContactUs';
 import { ContactUsForm } from './contact/ContactUsForm';
@@ -77,6 +78,10 @@ export const pageTable: PageTable = {
     notifications: { build: () => <NotificationsPage /> },
     notificationPage: { build: ({ text }) => <NotificatonPage text={text} /> },
     notificationDialog: { build: (message) => <NotificationDialog {...message} />, kind: 'dialog' },
+    cameraPage: { build: ({ cameras }) => <CameraPage cameras={cameras} /> },
+    previewPage: { build: ({ picture }) => <PreviewPage picture={picture} /> },
+    editPhoto: { build: ({ picture }) => <EditPhotoPage picture={picture} /> },
+    solverDetector: { build: ({ questionText }) => <SolverDetectorPage questionText={questionText} /> },
   },
   underColumnTabs: (page) => <MiddlePage content={page} />,
 };

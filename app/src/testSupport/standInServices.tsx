@@ -90,13 +90,15 @@ export const testStudies: Studies = {
 
 /**
  * Shows `screen` as the first page of a navigator, with the device settings of the test's window, a
- * reply cache of its own and the studies of a signed-in test user.
+ * reply cache of its own and the studies of a signed-in test user. `more` adds stand-ins for the
+ * platform facilities a screen uses beyond these.
  */
 export function withServices(
   postMethod: PostMethod,
   screen: ReactNode,
   studies: Studies = testStudies,
   device: ReturnType<typeof standInMessaging> = standInMessaging(),
+  more: Partial<AppServices> = {},
 ) {
   const settings = new LocalSettings(browserKeyValueStore(window.localStorage));
   const rpc = new RpcClient(postMethod);
@@ -109,6 +111,7 @@ export function withServices(
     localNotifications: device.localNotifications,
     // jsdom loads no pictures; every address stands for one that loads.
     canLoadPicture: async () => true,
+    ...more,
   } as unknown as AppServices;
   return (
     <ServicesProvider services={services}>

@@ -5,6 +5,7 @@ import { notificationHandlers } from './notifications';
 import { progressHandlers } from './progress';
 import { registrationHandlers } from './registration';
 import { shellHandlers } from './shell';
+import { solverHandlers } from './solver';
 
 /** Every backend method with the handler of its family; methods without one answer "not implemented". */
 export const buildMethodRegistry = () =>
@@ -15,4 +16,5 @@ export const buildMethodRegistry = () =>
     progressHandlers,
     assessmentHandlers,
     notificationHandlers,
+    solverHandlers,
   );

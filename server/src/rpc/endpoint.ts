@@ -1,3 +1,4 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import type { ServerSettings } from '../settings';
 import { createApiKeyCheck } from './apiKey';
@@ -25,7 +26,7 @@ export function createRpcServer(options: RpcServerOptions): FastifyInstance {
   // Fastify's own per-request logger costs a quarter of the throughput; refusals and faults are
   // logged here instead, and calls that succeed at the debug level.
   const app = Fastify({ logger: false, bodyLimit, return503OnClosing: true });
-  const keyMatches = createApiKeyCheck(settings.apiKey);
+  const caller = createCallerCheck(settings.apiKey, tokens);
   const compiled = new Map<string, { method: MethodEntry; check: RequestCheck; write: ReplyWriter }>(
     [...methods.values()].map((method) => {
       const { request, reply } = method.contract;
@@ -63,10 +64,8 @@ export function createRpcServer(options: RpcServerOptions): FastifyInstance {
     '/production',
     {
       onRequest: async (request, reply) => {
-        const presented = request.headers['x-api-key'];
-        if (!keyMatches(typeof presented === 'string' ? presented : undefined)) {
-          return refuse(reply, refusals.apiKey());
-        }
+        const wrongKey = caller.key(request.headers);
+        if (wrongKey) return refuse(reply, wrongKey);
       },
     },
     async (request, reply) => {
@@ -86,13 +85,9 @@ export function createRpcServer(options: RpcServerOptions): FastifyInstance {
 
       let uid: string | null = null;
       if (!contract.withoutToken) {
-        const token = bearerToken(request.headers.authorization);
-        if (!token) return refuse(reply, refusals.noToken());
-        try {
-          uid = await tokens.verify(token);
-        } catch {
-          return refuse(reply, refusals.badToken());
-        }
+        const user = await caller.user(request.headers);
+        if ('error' in user) return refuse(reply, user);
+        uid = user.uid;
       }
 
       const problem = check(members);
@@ -111,6 +106,33 @@ export function createRpcServer(options: RpcServerOptions): FastifyInstance {
   return app;
 }
 
+/** The checks of every route the app calls: its access key, then the signed-in user's ID token. */
+export interface CallerCheck {
+  /** A refusal when the X-API-Key header is missing or wrong, else null. */
+  key(headers: IncomingHttpHeaders): Refusal | null;
+  /** The uid of the verified bearer token, or a refusal. */
+  user(headers: IncomingHttpHeaders): Promise<{ uid: string } | Refusal>;
+}
+
+export function createCallerCheck(apiKey: string, tokens: TokenVerifier): CallerCheck {
+  const keyMatches = createApiKeyCheck(apiKey);
+  return {
+    key: (headers) => {
+      const presented = headers['x-api-key'];
+      return keyMatches(typeof presented === 'string' ? presented : undefined) ? null : refusals.apiKey();
+    },
+    user: async (headers) => {
+      const token = bearerToken(headers.authorization);
+      if (!token) return refusals.noToken();
+      try {
+        return { uid: await tokens.verify(token) };
+      } catch {
+        return refusals.badToken();
+      }
+    },
+  };
+}
+
 function bearerToken(header: string | undefined): string | null {
   const match = header ? /^Bearer\s+(\S+)\s*$/i.exec(header) : null;
   return match?.[1] ?? null;
@@ -119,6 +141,7 @@ function bearerToken(header: string | undefined): string | null {
 function send(reply: FastifyReply, result: Exclude<MethodReply, Refusal>, write: ReplyWriter): FastifyReply {
   reply.status(result.status ?? 200);
   if ('text' in result) return reply.type('text/plain; charset=utf-8').send(result.text);
+  if ('html' in result) return reply.type('text/html; charset=utf-8').send(result.html);
   const json = 'jsonText' in result ? result.jsonText : write(result.json);
   return reply.type('application/json; charset=utf-8').send(json);
 }

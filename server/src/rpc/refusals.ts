@@ -12,6 +12,7 @@ const refusalStatus = {
   not_found: 404,
   payload_too_large: 413,
   unsupported_media_type: 415,
+  too_many_requests: 429,
   internal: 500,
   not_implemented: 501,
 } as const;
@@ -48,6 +49,7 @@ export const refusals = {
   notJsonType: () => refusal('unsupported_media_type', 'Send the request body as application/json.'),
   notJson: (detail: string) => refusal('bad_request', `The request body is not valid JSON: ${detail}`),
   internal: () => refusal('internal', 'The server could not answer this request.'),
+  tooManyRequests: () => refusal('too_many_requests', 'Too many requests, try again in a minute'),
   notImplemented: (method: string) =>
     refusal('not_implemented', `${method} is not available on this server yet.`),
 };

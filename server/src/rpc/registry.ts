@@ -5,6 +5,8 @@ import type { Database } from '../db/open';
 import type { CurriculumLookup } from '../methods/curriculumLookup';
 import type { Clock } from '../notifications/clock';
 import type { ServerSettings } from '../settings';
+import type { SolverPool } from '../solver';
+import type { CostlyCallLimits } from './costlyCallLimits';
 import type { Logger } from './log';
 import { type Refusal, refusals } from './refusals';
 
@@ -17,6 +19,10 @@ export interface MethodServices {
   settings: ServerSettings;
   /** The time of the backend: the system's, or one tests may set. */
   clock: Clock;
+  /** The solver's worker threads, one pool per process. */
+  solverPool: SolverPool;
+  /** Per-user limits of the calls that cost the most CPU. */
+  costlyCalls: CostlyCallLimits;
 }
 
 export interface MethodCall<Body> {
@@ -32,6 +38,8 @@ export type MethodReply<Reply = unknown> =
   /** A JSON reply written beforehand (by the method's reply writer), sent as it is. */
   | { status?: number; jsonText: string }
   | { status?: number; text: string }
+  /** Bare text that is an HTML fragment, sent as text/html. */
+  | { status?: number; html: string }
   | Refusal;
 
 /** A handler of the method M; the body is the request as the method's schema describes it. */

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type ForwarderOptions, TextServiceForwarder } from './forwarder';
 import { LocalOcr } from './localOcr';
 import {
@@ -27,6 +27,17 @@ export interface TextRouteOptions {
   /** Largest request body in bytes: an 8 MB picture written in base64, with room for the JSON around it. */
   bodyLimit?: number;
   path?: string;
+  /**
+   * Runs before the body is read: the refusal to answer with (a wrong key, no signed-in user, too many
+   * pictures), or null to go on.
+   */
+  authorise?: (request: FastifyRequest) => Promise<TextRefusal | null>;
+}
+
+export interface TextRefusal {
+  status: number;
+  error: string;
+  message: string;
 }
 
 /** Base64 makes 8 MB of picture about 10.7 MB of text. */
@@ -59,7 +70,17 @@ export function registerTextRoute(app: FastifyInstance, options: TextRouteOption
     });
     scope.post(
       options.path ?? '/v3/text',
-      { bodyLimit: options.bodyLimit ?? TEXT_BODY_LIMIT },
+      {
+        bodyLimit: options.bodyLimit ?? TEXT_BODY_LIMIT,
+        onRequest: async (request, reply) => {
+          const refusal = await options.authorise?.(request);
+          if (!refusal) return;
+          return reply
+            .code(refusal.status)
+            .type('application/json; charset=utf-8')
+            .send({ error: refusal.error, message: refusal.message });
+        },
+      },
       async (request, reply) => {
         const result = await options.extractor.extract(request.body);
         return reply.code(result.status).type('application/json; charset=utf-8').send(result.body);

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { loadPack } from '@korvana/content';
 import { inject } from 'vitest';
-import { type Backend, createBackend } from '../../src/app';
+import { type Backend, type BackendOptions, createBackend } from '../../src/app';
 import { createLog, type Logger } from '../../src/rpc/log';
 import { loadServerSettings, type ServerSettings } from '../../src/settings';
 import type { TestUser } from './users';
@@ -28,7 +28,12 @@ export const fixturePack = join(import.meta.dirname, '../fixtures/pack');
  * (or on DATABASE_URL's PostgreSQL server when the test run names one).
  */
 export async function startTestBackend(
-  options: { env?: Record<string, string>; log?: Logger; packRoot?: string } = {},
+  options: {
+    env?: Record<string, string>;
+    log?: Logger;
+    packRoot?: string;
+    backend?: Pick<BackendOptions, 'solver' | 'costlyCalls'>;
+  } = {},
 ): Promise<TestBackend> {
   const dataDir = mkdtempSync(join(tmpdir(), 'korvana-db-'));
   const settings = loadServerSettings({
@@ -39,7 +44,11 @@ export async function startTestBackend(
     ...options.env,
   });
   const pack = await loadPack(options.packRoot ? { root: options.packRoot } : {});
-  const backend = await createBackend(settings, { log: options.log ?? createLog({ level: 'silent' }), pack });
+  const backend = await createBackend(settings, {
+    log: options.log ?? createLog({ level: 'silent' }),
+    pack,
+    ...options.backend,
+  });
   const address = await backend.server.listen({ host: '127.0.0.1', port: 0 });
   const endpoint = `${address}/production`;
   return {
