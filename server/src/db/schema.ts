@@ -111,3 +111,18 @@ export const answers = pgTable(
     index('answers_user_chapter').on(table.userId, table.chapterId, table.answeredAt),
   ],
 );
+
+/** Messages sent through the app's contact form, kept until the team has read and answered them. */
+export const contactMessages = pgTable(
+  'contact_messages',
+  {
+    id: uuid('id').primaryKey().defaultRandom(),
+    userId: text('user_id').notNull(),
+    name: text('name').notNull(),
+    /** The e-mail address or phone number the sender wants the answer at. */
+    replyTo: text('reply_to').notNull(),
+    message: text('message').notNull(),
+    sentAt: timestamp('sent_at', { withTimezone: true }).notNull().defaultNow(),
+  },
+  (table) => [index('contact_messages_user_sent').on(table.userId, table.sentAt)],
+);

@@ -12,6 +12,7 @@ const refusalStatus = {
   not_found: 404,
   payload_too_large: 413,
   unsupported_media_type: 415,
+  too_many_requests: 429,
   internal: 500,
   not_implemented: 501,
 } as const;
