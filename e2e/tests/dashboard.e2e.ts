@@ -130,3 +130,25 @@ test('the plotter tab of the dashboard: its Back and Home lead to the home tab',
     await expect(page.getByRole('button', { name: 'Mathematics', exact: true })).toBeVisible();
   }
 });
+
+test('the icons of the tabs not shown stand out from the bar (3 : 1 at least)', async ({
+  page,
+}, testInfo) => {
+  await registerNewUser(page, layoutOf(testInfo.project.name), { name: 'Omkar Patil' });
+  await dismissHomeTour(page);
+  const contrasts = await page
+    .getByRole('tablist', { name: 'Sections' })
+    .getByRole('tab', { selected: false })
+    .evaluateAll((tabs) =>
+      tabs.map((tab) => {
+        const fill = getComputedStyle(tab.querySelector('svg path')!).fill;
+        const [r, g, b] = fill.match(/\d+(\.\d+)?/g)!.map(Number);
+        const lin = (c: number) =>
+          c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
+        const lum = 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(b!);
+        return { tab: tab.textContent, contrast: Math.round((1.05 / (lum + 0.05)) * 10) / 10 };
+      }),
+    );
+  expect(contrasts.length).toBeGreaterThan(0);
+  for (const { tab, contrast } of contrasts) expect(contrast, `the ${tab} icon`).toBeGreaterThanOrEqual(3);
+});

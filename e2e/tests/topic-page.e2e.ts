@@ -126,5 +126,5 @@ test('the topic page: level chapter cards, clear header corners, a legible stren
   expect(
     await physicsAnimation.evaluate((svg) => svg.getAnimations({ subtree: true }).length),
   ).toBeGreaterThan(0);
-  await screenshot(page, testInfo, 'topic-physics');
+  await screenshot(page, testInfo, 'topic-physics-animated');
 });

@@ -71,34 +71,36 @@ export function SplashScreen() {
   }, [auth, obtainSettings, rpc, pages, attempt]);
 
   return (
-    <div className="splash" role="status" aria-label="Korvana is starting">
-      <div
-        className="splash__pill"
-        style={{
-          width: w(60),
-          height: h(orientation === 'portrait' ? 20 : 26),
-          animationTimingFunction: slideEasing,
-        }}
-      >
-        <img className="splash__logo" src="/assets/LOGO_Kor_colordul.png" alt="Korvana" />
-      </div>
-      <div style={{ height: h(2) }} />
-      <img
-        className="splash__text-logo"
-        src="/assets/Korvana_Logo_text_only.png"
-        alt=""
-        style={{ width: `min(${w(50)}, 500px)` }}
-      />
-      {stuck && (
-        <div className="splash__failure">
-          <FailedLoad
-            onRetry={() => {
-              setStuck(false);
-              setAttempt((count) => count + 1);
-            }}
-          />
+    <main className="splash" aria-label="Korvana">
+      <div className="splash__status" role="status" aria-label="Korvana is starting">
+        <div
+          className="splash__pill"
+          style={{
+            width: w(60),
+            height: h(orientation === 'portrait' ? 20 : 26),
+            animationTimingFunction: slideEasing,
+          }}
+        >
+          <img className="splash__logo" src="/assets/LOGO_Kor_colordul.png" alt="Korvana" />
         </div>
-      )}
-    </div>
+        <div style={{ height: h(2) }} />
+        <img
+          className="splash__text-logo"
+          src="/assets/Korvana_Logo_text_only.png"
+          alt=""
+          style={{ width: `min(${w(50)}, 500px)` }}
+        />
+        {stuck && (
+          <div className="splash__failure">
+            <FailedLoad
+              onRetry={() => {
+                setStuck(false);
+                setAttempt((count) => count + 1);
+              }}
+            />
+          </div>
+        )}
+      </div>
+    </main>
   );
 }
