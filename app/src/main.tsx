@@ -1,4 +1,3 @@
-import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AuthService } from './accounts/AuthService';
@@ -7,11 +6,9 @@ import { firebaseAuthAdapter, initialiseFirebase } from './platform/auth';
 import { browserConnectivity } from './platform/connectivity';
 import { googleSignInForThisBuild } from './platform/googleSignIn';
 import { builtPackageInfo, installedVersionText } from './platform/packageInfo';
-import { browserReplyStore } from './platform/replyStore';
 import { browserShareSheet } from './platform/share';
 import { browserSmsCodeAutofill } from './platform/smsCodeAutofill';
 import { browserStorePage } from './platform/storePage';
-import { createReplyCache } from './services/load';
 import { RpcClient } from './services/rpc/client';
 import { createPostMethod } from './services/rpc/postMethod';
 import { obtainSettings } from './services/settings/localSettings';
@@ -21,16 +18,12 @@ import { MyApp } from './shell/MyApp';
 // Firebase is initialised before the first screen; without options for this platform start-up stops here.
 const firebaseAuth = await initialiseFirebase();
 const auth = firebaseAuthAdapter(firebaseAuth);
-const replyCache = createReplyCache();
-// Written soon after every change, so that a reply just loaded is kept even if the app is closed at once.
-const persister = createAsyncStoragePersister({ storage: browserReplyStore(), throttleTime: 100 });
 
 const services = {
   auth,
-  authService: new AuthService(auth, obtainSettings, async () => {
-    replyCache.clear();
-    await persister.removeClient();
-  }),
+  authService: new AuthService(auth, obtainSettings, async () =>
+    (await import('./services/replyCacheLayer')).forgetReplies(),
+  ),
   googleSignIn: googleSignInForThisBuild(),
   rpc: new RpcClient(
     createPostMethod({
@@ -50,11 +43,6 @@ const services = {
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <MyApp
-      services={services}
-      replyCache={replyCache}
-      persister={persister}
-      version={installedVersionText(await builtPackageInfo.fromPlatform())}
-    />
+    <MyApp services={services} version={installedVersionText(await builtPackageInfo.fromPlatform())} />
   </StrictMode>,
 );

@@ -48,7 +48,7 @@ describe('the contact form', () => {
     const backend = standInBackend({ sendContactMessage: reply });
     render(withServices(backend.postMethod, <ContactUsForm />, studies));
     writeMessage('Hello');
-    expect((await screen.findByRole('status')).textContent).toContain(text);
+    expect((await screen.findByText(text, { exact: false })).getAttribute('role')).toBe('status');
     expect(screen.getByLabelText('Message')).toHaveProperty('value', 'Hello');
   });
 
