@@ -62,7 +62,7 @@ describe('the contact form', () => {
     const user = await signInTestUser();
     const refused = await api.call(message(user, change), { as: user });
     expect(refused.status).toBe(400);
-    expect((await refused.json()).message).toContain(`"${member}"`);
+    expect(((await refused.json()) as { message: string }).message).toContain(`"${member}"`);
     expect(await storedFor(user)).toEqual([]);
   });
 
