@@ -16,21 +16,22 @@ export interface HomeLoadFigures {
   secondVisit: HomeLoad[];
 }
 
-/** Records, on the page's clock, when the three subject cards are first laid out. */
-function recordCardsShown(): void {
+/**
+ * Records, on the page's clock, the first frame in which the three subject cards are laid out. Given
+ * as text: a function would reach the page with the helpers the TypeScript loader wraps around it.
+ */
+const recordCardsShown = `
   const subjects = ['Mathematics', 'Physics', 'Chemistry'];
-  const shown = () =>
-    subjects.every((subject) => {
-      const card = document.querySelector(`button[aria-label="${subject}"]`);
-      return card !== null && card.getBoundingClientRect().width > 0;
-    });
-  const observer = new MutationObserver(() => {
-    if (!shown()) return;
-    (window as unknown as { cardsShownAt: number }).cardsShownAt = performance.now();
-    observer.disconnect();
+  const shown = () => subjects.every((subject) => {
+    const card = document.querySelector('button[aria-label="' + subject + '"]');
+    return card !== null && card.getBoundingClientRect().width > 0;
   });
-  observer.observe(document, { subtree: true, childList: true });
-}
+  const look = () => {
+    if (shown()) window.cardsShownAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+`;
 
 /** The throttling of a mid-range phone on a slow 4G connection, as page-speed audits use. */
 const slowPhone = { cpuSlowdown: 4, latencyMs: 150, downloadKbps: 1600, uploadKbps: 750 };
@@ -124,7 +125,7 @@ export async function measureHomeLoad(options: {
       hasTouch: true,
     });
     const page = await context.newPage();
-    await page.addInitScript(recordCardsShown);
+    await page.addInitScript({ content: recordCardsShown });
     await registerNewUser(page, 'phone');
     await page.reload();
     await subjectCardsShown(page);
