@@ -1,4 +1,3 @@
-import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AuthService } from './accounts/AuthService';
@@ -15,11 +14,9 @@ import { messagingForThisBuild } from './platform/messaging';
 import { builtPackageInfo, installedVersionText } from './platform/packageInfo';
 import { browserPendingResults } from './platform/pendingResults';
 import { canLoadPicture } from './platform/pictures';
-import { browserReplyStore } from './platform/replyStore';
 import { browserShareSheet } from './platform/share';
 import { browserSmsCodeAutofill } from './platform/smsCodeAutofill';
 import { browserStorePage } from './platform/storePage';
-import { createReplyCache } from './services/load';
 import { loadsChangedByResults, ResultOutbox } from './services/resultOutbox';
 import { RpcClient } from './services/rpc/client';
 import { createPostMethod } from './services/rpc/postMethod';
@@ -31,9 +28,8 @@ import { MyApp } from './shell/MyApp';
 // Firebase is initialised before the first screen; without options for this platform start-up stops here.
 const firebaseAuth = await initialiseFirebase();
 const auth = firebaseAuthAdapter(firebaseAuth);
-const replyCache = createReplyCache();
-// Written soon after every change, so that a reply just loaded is kept even if the app is closed at once.
-const persister = createAsyncStoragePersister({ storage: browserReplyStore(), throttleTime: 100 });
+// The reply cache is not part of the first screen's script: it is loaded while the splash shows.
+const replyCacheLayer = () => import('./services/replyCacheLayer');
 
 const rpc = new RpcClient(
   createPostMethod({
@@ -43,9 +39,7 @@ const rpc = new RpcClient(
   }),
 );
 const resultOutbox = new ResultOutbox(browserPendingResults(), rpc, () => {
-  void replyCache.invalidateQueries({
-    predicate: (query) => loadsChangedByResults.includes(String(query.queryKey[0])),
-  });
+  void replyCacheLayer().then((layer) => layer.markStale(loadsChangedByResults));
 });
 // Results kept on the device go out at the start (once the user is known) and when the connection returns.
 auth.onSignInState((user) => {
@@ -58,10 +52,7 @@ browserConnectivity.onConnected(() => {
 
 const services = {
   auth,
-  authService: new AuthService(auth, obtainSettings, async () => {
-    replyCache.clear();
-    await persister.removeClient();
-  }),
+  authService: new AuthService(auth, obtainSettings, async () => (await replyCacheLayer()).forgetReplies()),
   googleSignIn: googleSignInForThisBuild(),
   rpc,
   obtainSettings,
@@ -89,11 +80,6 @@ const services = {
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <MyApp
-      services={services}
-      replyCache={replyCache}
-      persister={persister}
-      version={installedVersionText(await builtPackageInfo.fromPlatform())}
-    />
+    <MyApp services={services} version={installedVersionText(await builtPackageInfo.fromPlatform())} />
   </StrictMode>,
 );

@@ -37,7 +37,11 @@ export async function openUserMenu(page: Page, layout: Layout): Promise<Locator>
     await expect(drawer).toBeVisible();
     return drawer;
   }
-  await page.getByRole('button', { name: /^Menu of / }).click();
+  // The button shows the user's photo and name, and opens the menu.
+  await page
+    .getByRole('complementary', { name: 'Menu and statistics' })
+    .locator('button[aria-haspopup="menu"]')
+    .click();
   const menu = page.getByRole('menu', { name: 'Menu' });
   await expect(menu).toBeVisible();
   return menu;

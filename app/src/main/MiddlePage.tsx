@@ -28,21 +28,24 @@ interface TabSpec {
   unselectedColor: string;
 }
 
+/** Inactive tab icons stay legible: 4.6 : 1 on the white bar. */
+const inactiveIcon = '#757575';
+
 const tabs: readonly TabSpec[] = [
-  { label: 'Home', size: 18, selected: mdiHome, unselected: mdiHomeOutline, unselectedColor: '#9e9e9e' },
+  { label: 'Home', size: 18, selected: mdiHome, unselected: mdiHomeOutline, unselectedColor: inactiveIcon },
   {
     label: 'Progress',
     size: 17,
     selected: mdiChartBox,
     unselected: mdiChartBoxOutline,
-    unselectedColor: '#cccccc',
+    unselectedColor: inactiveIcon,
   },
   {
     label: 'Graph Plotter',
     size: 17,
     selected: mdiChartBellCurveCumulative,
     unselected: mdiChartBellCurveCumulative,
-    unselectedColor: '#9e9e9e',
+    unselectedColor: inactiveIcon,
   },
   // The maths solver, which the portrait home offers as its "Ask Doubt" tab.
   {
@@ -107,7 +110,6 @@ export function MiddlePage({
                 type="button"
                 role="tab"
                 aria-selected={selected}
-                aria-label={spec.label}
                 className={`middle-page__tab${selected ? ' middle-page__tab--selected' : ''}`}
                 onClick={() => select(index)}
               >
@@ -117,15 +119,17 @@ export function MiddlePage({
                   gradient={selected ? selectedGradient : undefined}
                   color={spec.unselectedColor}
                 />
+                <span className="middle-page__tab-label">{spec.label}</span>
               </button>
             );
           })}
         </div>
+        <div className="middle-page__shade" />
       </header>
       <div className="middle-page__view" role="tabpanel" aria-label={tabs[tab]!.label}>
         {tab === 0 && <Fragment key={home.generation}>{home.content}</Fragment>}
         {tab === 1 && <UserProgressWide onBack={() => setTab(0)} />}
-        {tab === 2 && <GraphPlotter />}
+        {tab === 2 && <GraphPlotter onClose={() => select(0)} />}
         {tab === 3 && <SolverUploaderScreen onBack={() => setTab(0)} />}
       </div>
     </div>

@@ -5,6 +5,7 @@ import { FcmNotificationScreen } from '../notifications/FcmNotificationScreen';
 import { StatCards } from '../progress/StatCard';
 import { useStudies } from '../services/studies';
 import { GradientText, Icon } from '../ui/brand';
+import { EmailAddress } from '../ui/EmailAddress';
 import { UserPhoto } from '../ui/UserPhoto';
 import { middlePageKey } from './middlePageKey';
 import { SideTopBar } from './SideTopBar';
@@ -75,7 +76,8 @@ function UserMenu() {
         className="user-menu__header"
         aria-haspopup="menu"
         aria-expanded={open}
-        aria-label={`Menu of ${user?.displayName ?? 'the user'}`}
+        // Named by the name it shows; a user without one gets a plain "Menu".
+        aria-label={user?.displayName ? undefined : 'Menu'}
         onClick={() => setOpen((shown) => !shown)}
       >
         <UserPhoto user={user} size={60} />
@@ -91,7 +93,7 @@ function UserMenu() {
           >
             <UserPhoto user={user} size={100} />
             <span className="user-menu__profile-name">{user?.displayName ?? ''}</span>
-            <span className="user-menu__profile-email">{user?.email ?? ''}</span>
+            <EmailAddress className="user-menu__profile-email" email={user?.email ?? ''} />
           </button>
           <button
             type="button"

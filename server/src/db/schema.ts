@@ -175,3 +175,18 @@ export const notifications = pgTable(
     uniqueIndex('notifications_one_suggestion_a_day').on(table.chapterId, table.localDay, table.userId),
   ],
 );
+
+/** Messages sent through the app's contact form, kept until the team has read and answered them. */
+export const contactMessages = pgTable(
+  'contact_messages',
+  {
+    id: uuid('id').primaryKey().defaultRandom(),
+    userId: text('user_id').notNull(),
+    name: text('name').notNull(),
+    /** The e-mail address or phone number the sender wants the answer at. */
+    replyTo: text('reply_to').notNull(),
+    message: text('message').notNull(),
+    sentAt: timestamp('sent_at', { withTimezone: true }).notNull().defaultNow(),
+  },
+  (table) => [index('contact_messages_user_sent').on(table.userId, table.sentAt)],
+);

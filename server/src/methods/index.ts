@@ -1,5 +1,6 @@
 import { buildRegistry } from '../rpc/registry';
 import { assessmentHandlers } from './assessment';
+import { contactHandlers } from './contact';
 import { learningHandlers } from './learning';
 import { notificationHandlers } from './notifications';
 import { progressHandlers } from './progress';
@@ -17,4 +18,5 @@ export const buildMethodRegistry = () =>
     assessmentHandlers,
     notificationHandlers,
     solverHandlers,
+    contactHandlers,
   );
