@@ -53,7 +53,7 @@ const tabs: readonly TabSpec[] = [
     size: 17,
     selected: mdiForum,
     unselected: mdiForumOutline,
-    unselectedColor: '#cccccc',
+    unselectedColor: inactiveIcon,
   },
 ];
 
