@@ -1,5 +1,5 @@
 import { json, type MethodContract, request } from '../method';
-import { arrayOf, integer, object, string } from '../schema';
+import { arrayOf, integer, object, string, stringUpTo } from '../schema';
 import { endpointAndKey, endpointAndKeyNames } from './members';
 
 /** Registers the installation's push token for the user; the app reads nothing back. */
@@ -7,7 +7,7 @@ export const register_device_token = {
   name: 'register_device_token',
   request: request(
     'register_device_token',
-    { userId: string, deviceType: string, deviceToken: string, ...endpointAndKey },
+    { userId: string, deviceType: string, deviceToken: stringUpTo(1024), ...endpointAndKey },
     { optional: endpointAndKeyNames },
   ),
   reply: json(object({ status: string })),

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { loadPack } from '@korvana/content';
 import { inject } from 'vitest';
 import { type Backend, createBackend } from '../../src/app';
+import type { TimeLimits } from '../../src/rpc/connections';
 import { createLog, type Logger } from '../../src/rpc/log';
 import { loadServerSettings, type ServerSettings } from '../../src/settings';
 import type { TestUser } from './users';
@@ -28,7 +29,12 @@ export const fixturePack = join(import.meta.dirname, '../fixtures/pack');
  * (or on DATABASE_URL's PostgreSQL server when the test run names one).
  */
 export async function startTestBackend(
-  options: { env?: Record<string, string>; log?: Logger; packRoot?: string } = {},
+  options: {
+    env?: Record<string, string>;
+    log?: Logger;
+    packRoot?: string;
+    timeLimits?: Partial<TimeLimits>;
+  } = {},
 ): Promise<TestBackend> {
   const dataDir = mkdtempSync(join(tmpdir(), 'korvana-db-'));
   const settings = loadServerSettings({
@@ -36,10 +42,18 @@ export async function startTestBackend(
     FIREBASE_AUTH_EMULATOR_HOST: inject('authEmulatorHost'),
     PGLITE_DATA_DIR: dataDir,
     RPC_PORT: '0',
+    // Every test backend sends from 127.0.0.1, and on PostgreSQL they share the counters: tests of
+    // the limits set their own.
+    RATE_LIMIT_PER_ADDRESS: '1000000',
+    RATE_LIMIT_PER_USER: '1000000',
     ...options.env,
   });
   const pack = await loadPack(options.packRoot ? { root: options.packRoot } : {});
-  const backend = await createBackend(settings, { log: options.log ?? createLog({ level: 'silent' }), pack });
+  const backend = await createBackend(settings, {
+    log: options.log ?? createLog({ level: 'silent' }),
+    pack,
+    ...(options.timeLimits ? { timeLimits: options.timeLimits } : {}),
+  });
   const address = await backend.server.listen({ host: '127.0.0.1', port: 0 });
   const endpoint = `${address}/production`;
   return {
