@@ -179,6 +179,26 @@ describe('rate limits', () => {
     expect(statuses.slice(20)).toEqual([429, 429]);
   });
 
+  it.runIf(process.env.DATABASE_URL)('hold across backend processes on one PostgreSQL database', async () => {
+    const other = await startTestBackend({
+      packRoot: fixturePack,
+      env: { RATE_LIMIT_PER_ADDRESS: '30', RATE_LIMIT_PER_USER: '10' },
+    });
+    try {
+      const user = await signInTestUser();
+      const statuses: number[] = [];
+      for (let index = 0; index < 12; index++) {
+        const backend = index % 2 === 0 ? limited : other;
+        statuses.push(
+          (await postFrom(backend.endpoint, '127.0.0.26', topic(user.uid), withKey(backend, user))).status,
+        );
+      }
+      expect(statuses).toEqual([...Array(10).fill(200), 429, 429]);
+    } finally {
+      await other.close();
+    }
+  });
+
   it('log a sample of a flood of refusals, saying how many lines were left out', async () => {
     let written = '';
     const stream = new Writable({
