@@ -1,18 +1,21 @@
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { firstScreenScriptBytes } from '../e2e/bench/firstScreenSize';
+import { benchAttacks } from '../server/bench/attacks';
 import { benchEndpoint } from '../server/bench/endpoint';
 import { benchLearners } from '../server/bench/learners';
 import { startAuthEmulator } from './lib/authEmulator';
 import { startTestSystem } from './lib/endToEnd';
 import { localEnvironment } from './lib/env';
 import { ensureChromium } from './lib/packages';
+import { startTemporaryPostgres } from './lib/postgres';
 import { freePort, stopServices, stopServicesOnSignals } from './lib/processes';
 import { createRunFolder } from './lib/runFolder';
 
 // `npm run bench [-- --seconds 10 --connections 50]`: figures, never pass or fail. Simulated learners first
-// (the learning engine alone), then the endpoint and the app. The backend runs in
-// this process against an auth emulator on ports free at the moment, so a running `npm start` is untouched.
+// (the learning engine alone), then the endpoint (on PGlite, and on a throwaway PostgreSQL with 1, 2 and 4
+// processes), what one client can cost it, and the app. Every service runs on ports free at the moment,
+// against its own auth emulator, so a running `npm start` is untouched.
 
 const { values } = parseArgs({
   options: { seconds: { type: 'string', default: '10' }, connections: { type: 'string', default: '50' } },
@@ -29,11 +32,17 @@ try {
     workDir,
     logFile: join(workDir, 'auth.log'),
   });
+  const env = localEnvironment();
+  const databaseUrl = await startTemporaryPostgres(await freePort());
   await benchEndpoint({
     authEmulatorHost,
     seconds: Number(values.seconds),
     connections: Number(values.connections),
+    databaseUrl,
+    env,
+    workDir,
   });
+  await benchAttacks({ authEmulatorHost, env, workDir, seconds: Number(values.seconds) });
   await benchApp(authEmulatorHost);
   await stopServices();
   run.remove();

@@ -98,8 +98,8 @@ describe('text PostgreSQL cannot store, or that is too long', () => {
     expect(stored).toEqual([]);
   });
 
-  it('a megabyte in userGoogleName is refused before it is read (413)', async () => {
-    const response = await api.call(asUser(registration({ userGoogleName: 'A'.repeat(1024 * 1024) })), {
+  it('a hundred thousand characters in userGoogleName are refused before they are read (413)', async () => {
+    const response = await api.call(asUser(registration({ userGoogleName: 'A'.repeat(100_000) })), {
       as: user,
     });
     expect(response.status).toBe(413);

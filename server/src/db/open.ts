@@ -1,4 +1,7 @@
-import { resolve } from 'node:path';
+import { execFile } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 import type { PgDatabase, PgQueryResultHKT } from 'drizzle-orm/pg-core';
 import { holdDataDirLock } from './lock';
 import * as schema from './schema';
@@ -67,9 +70,23 @@ async function openPostgres(connectionString: string, max: number): Promise<Open
  */
 const pgliteSettings = ['shared_buffers=16MB'];
 
+/**
+ * Creating a database runs PGlite's initdb, whose few hundred MB of WebAssembly memory PGlite keeps
+ * for as long as the process lives. A short-lived process creates the folder instead; this one opens
+ * it as it opens it on every later start.
+ */
+async function createInAnotherProcess(dataDir: string): Promise<void> {
+  const pglite = import.meta.resolve('@electric-sql/pglite');
+  const script = `const { PGlite } = await import(${JSON.stringify(pglite)});
+    const db = await PGlite.create(${JSON.stringify(dataDir)});
+    await db.close();`;
+  await promisify(execFile)(process.execPath, ['--input-type=module', '-e', script]);
+}
+
 async function openPglite(dataDir: string): Promise<OpenedDatabase> {
   const lock = holdDataDirLock(dataDir);
   try {
+    if (!existsSync(join(dataDir, 'PG_VERSION'))) await createInAnotherProcess(dataDir);
     const { PGlite } = await import('@electric-sql/pglite');
     const { drizzle } = await import('drizzle-orm/pglite');
     const { migrate } = await import('drizzle-orm/pglite/migrator');

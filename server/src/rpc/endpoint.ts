@@ -77,8 +77,9 @@ export async function createRpcServer(options: RpcServerOptions): Promise<RpcSer
   );
 
   // Replies are never cached and never read as another type than they say, errors included.
-  app.addHook('onRequest', async (_request, reply) => {
+  app.addHook('onRequest', (_request, reply, done) => {
     reply.header('x-content-type-options', 'nosniff').header('cache-control', 'no-store');
+    done();
   });
   allowAppOrigins(app, settings.appOrigins);
 

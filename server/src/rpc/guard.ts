@@ -1,4 +1,4 @@
-import { Transform } from 'node:stream';
+import { type Readable, Transform } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { JsonShapeLimits } from './jsonBody';
 import type { RateLimit, RateLimiters } from './rateLimits';
@@ -97,11 +97,11 @@ export function guardedPost(
           const byRoute = await routeLimit?.(request);
           if (byRoute) return tooMany(reply, byRoute.retryAfterSeconds);
         },
-        preParsing: async (request, _reply, payload) => {
+        preParsing: (request, _reply, payload, done) => {
           const limit = route.tokenlessBodyLimit;
-          if (request.caller?.uid !== null || limit === false) return payload;
-          if (Number(request.headers['content-length']) > limit) throw new BodyTooLargeError(limit);
-          return limitedTo(payload, limit);
+          if (request.caller?.uid !== null || limit === false) return done(null, payload);
+          if (Number(request.headers['content-length']) > limit) return done(new BodyTooLargeError(limit));
+          done(null, limitedTo(payload, limit));
         },
       },
       route.handler,
@@ -117,7 +117,7 @@ export class BodyTooLargeError extends Error {
   }
 }
 
-function limitedTo(payload: NodeJS.ReadableStream, limit: number): NodeJS.ReadableStream {
+function limitedTo(payload: Readable, limit: number): Readable {
   let received = 0;
   const limited = new Transform({
     transform(chunk: Buffer, _encoding, done) {
