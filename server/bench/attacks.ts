@@ -27,10 +27,10 @@ export async function benchAttacks(options: AttackBenchOptions): Promise<void> {
     PGLITE_DATA_DIR: mkdtempSync(join(options.workDir, 'attacks-')),
   };
   const backend = await startBackendProcess(env, { logFile: join(options.workDir, 'backend-attacks.log') });
-  const [attacker, student] = await Promise.all([
-    signIn(options.authEmulatorHost, 'Attacker'),
-    signIn(options.authEmulatorHost, 'Student'),
-  ]);
+  const attacker = await signIn(options.authEmulatorHost, 'Attacker');
+  const students = await Promise.all(
+    Array.from({ length: 5 }, (_, index) => signIn(options.authEmulatorHost, `Student ${index}`)),
+  );
   const ms = options.seconds * 1000;
   const key = options.env.KORVANA_API_KEY!;
   const topic = (uid: string) =>
@@ -41,30 +41,42 @@ export async function benchAttacks(options: AttackBenchOptions): Promise<void> {
       board_name: 'CBSE',
       course_name: 'Class 10',
     });
-  const studentCalls = (from: string, during: number) =>
-    repeat(during, 1, clientAt(from, backend.endpoint), topic(student.uid), {
-      'X-API-Key': key,
-      Authorization: `Bearer ${student.idToken}`,
-    });
+  // Five students, each at an address of its own, each opening a screen four times a second (within
+  // the per-user limit, and far more often than a student does).
+  const studentCalls = async (during: number) => {
+    const calls = await Promise.all(
+      students.map((student, index) =>
+        repeat(
+          during,
+          1,
+          clientAt(`127.0.1.${index + 1}`, backend.endpoint),
+          topic(student.uid),
+          { 'X-API-Key': key, Authorization: `Bearer ${student.idToken}` },
+          250,
+        ),
+      ),
+    );
+    return merged(calls);
+  };
   try {
     console.log('\nWhat one client can cost the backend (PGlite, one process, its own limits):');
-    const quiet = await studentCalls('127.0.0.2', 3000);
-    console.log(`  a student's FetchTopic with nobody else: p50 ${quiet.p50} ms, p99 ${quiet.p99} ms`);
+    const quiet = await studentCalls(3000);
+    console.log(`  five students' FetchTopic with nobody else: p50 ${quiet.p50} ms, p99 ${quiet.p99} ms`);
 
     const nested = '['.repeat(500_000);
     const [flood, during] = await Promise.all([
       repeat(ms, 50, clientAt('127.0.0.1', backend.endpoint), nested, { 'X-API-Key': key }),
-      studentCalls('127.0.0.3', ms),
+      studentCalls(ms),
     ]);
     console.log(
       `  50 connections sending 500,000 nested "[" each: ${rate(flood, ms)} requests/s answered (${statuses(flood)}); ` +
-        `the student's FetchTopic meanwhile: p50 ${during.p50} ms, p99 ${during.p99} ms, ${statuses(during)}`,
+        `the students' FetchTopic meanwhile: p50 ${during.p50} ms, p99 ${during.p99} ms, ${statuses(during)}`,
     );
 
     const slow = await slowConnections(backend, 5000, ms + 5000, key);
     console.log(
-      `  5,000 half-sent requests from one address over ${(ms + 5000) / 1000} s: ${slow.cutAtOnce} closed at once, ` +
-        `${slow.held} held to the end; /healthz from another address answered ${slow.health.answered} of ` +
+      `  5,000 half-sent requests from one address over ${(ms + 5000) / 1000} s: ${slow.cutAtOnce} closed ` +
+        `within a second, ${slow.held} held to the end; /healthz from another address answered ${slow.health.answered} of ` +
         `${slow.health.asked} checks (slowest ${slow.health.slowestMs} ms)`,
     );
 
@@ -74,12 +86,12 @@ export async function benchAttacks(options: AttackBenchOptions): Promise<void> {
         'X-API-Key': key,
         Authorization: `Bearer ${attacker.idToken}`,
       }),
-      studentCalls('127.0.0.6', ms),
+      studentCalls(ms),
     ]);
     const logRate = (backend.logBytes() - logBefore) / (ms / 1000);
     console.log(
       `  one address and user on 50 connections: ${flooder.statuses.get(200) ?? 0} of ${flooder.count} answered 200, ` +
-        `${flooder.statuses.get(429) ?? 0} refused with 429; another student meanwhile: ${statuses(other)}, ` +
+        `${flooder.statuses.get(429) ?? 0} refused with 429; five other students meanwhile: ${statuses(other)}, ` +
         `p50 ${other.p50} ms; the backend's log grew ${(logRate / 1024).toFixed(1)} KB/s`,
     );
   } finally {
@@ -90,8 +102,26 @@ export async function benchAttacks(options: AttackBenchOptions): Promise<void> {
 interface Calls {
   count: number;
   statuses: Map<number, number>;
+  latencies: number[];
   p50: string;
   p99: string;
+}
+
+function summed(latencies: number[], statuses: Map<number, number>): Calls {
+  latencies.sort((a, b) => a - b);
+  const at = (share: number) => (latencies[Math.floor(share * (latencies.length - 1))] ?? 0).toFixed(1);
+  return { count: latencies.length, statuses, latencies, p50: at(0.5), p99: at(0.99) };
+}
+
+function merged(calls: Calls[]): Calls {
+  const statuses = new Map<number, number>();
+  for (const call of calls) {
+    for (const [status, count] of call.statuses) statuses.set(status, (statuses.get(status) ?? 0) + count);
+  }
+  return summed(
+    calls.flatMap((call) => call.latencies),
+    statuses,
+  );
 }
 
 type Client = (body: string, headers: Record<string, string>) => Promise<number>;
@@ -126,13 +156,14 @@ function clientAt(from: string, endpoint: string): Client {
     });
 }
 
-/** Sends the same call on `parallel` loops for `ms`, and sums up the replies. */
+/** Sends the same call on `parallel` loops for `ms` (waiting `pauseMs` between calls), and sums up the replies. */
 async function repeat(
   ms: number,
   parallel: number,
   client: Client,
   body: string,
   headers: Record<string, string>,
+  pauseMs = 0,
 ): Promise<Calls> {
   const end = Date.now() + ms;
   const latencies: number[] = [];
@@ -144,12 +175,11 @@ async function repeat(
         const status = await client(body, headers);
         latencies.push(performance.now() - began);
         counted.set(status, (counted.get(status) ?? 0) + 1);
+        if (pauseMs > 0) await new Promise((resolve) => setTimeout(resolve, pauseMs));
       }
     }),
   );
-  latencies.sort((a, b) => a - b);
-  const at = (share: number) => (latencies[Math.floor(share * (latencies.length - 1))] ?? 0).toFixed(1);
-  return { count: latencies.length, statuses: counted, p50: at(0.5), p99: at(0.99) };
+  return summed(latencies, counted);
 }
 
 const rate = (calls: Calls, ms: number) => Math.round(calls.count / (ms / 1000));

@@ -36,6 +36,11 @@ export interface ServerSettings {
   databasePoolSize: number;
   pgliteDataDir: string;
   firebase: { projectId: string; authEmulatorHost: string | null };
+  /**
+   * How long a write's check with Firebase that the caller's account still stands (not deleted,
+   * disabled or revoked) holds for that user's later writes; 0 checks every write.
+   */
+  revocationCheckSeconds: number;
   textApi: { url: string; appId: string; appKey: string };
   minSupportedAppVersion: string;
 }
@@ -121,6 +126,7 @@ export function loadServerSettings(env: Env = process.env): ServerSettings {
       projectId: text('FIREBASE_PROJECT_ID'),
       authEmulatorHost: optional('FIREBASE_AUTH_EMULATOR_HOST') || null,
     },
+    revocationCheckSeconds: count('REVOCATION_CHECK_SECONDS', 60, 0),
     textApi: {
       url: optional('TEXT_API_URL'),
       appId: optional('TEXT_API_APP_ID'),

@@ -4,7 +4,8 @@ import { signInTestUser, type TestUser } from './support/users';
 
 let api: TestBackend;
 beforeAll(async () => {
-  api = await startTestBackend({ packRoot: fixturePack });
+  // Every write asks Firebase: the default trusts its answer for a minute.
+  api = await startTestBackend({ packRoot: fixturePack, env: { REVOCATION_CHECK_SECONDS: '0' } });
 });
 afterAll(() => api.close());
 

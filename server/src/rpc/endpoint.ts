@@ -108,7 +108,9 @@ export async function createRpcServer(options: RpcServerOptions): Promise<RpcSer
       log.error(faultLogFields(error), 'request failed');
       return refuse(reply, refusals.internal());
     }
-    if (error instanceof BodyTooLargeError) return refuse(reply, refusals.tooLarge(error.limit));
+    if (error instanceof BodyTooLargeError) {
+      return refuse(reply, refusals.tooLarge(error.limit), { connection: 'close' });
+    }
     if (status === 413) return refuse(reply, refusals.tooLarge(request.routeOptions.bodyLimit));
     if (status === 415) return refuse(reply, refusals.notJsonType());
     if (error instanceof JsonBodyError) return refuse(reply, refusals.notJson(error.message));

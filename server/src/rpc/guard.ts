@@ -62,7 +62,11 @@ export function guardedPost(
     refuse: Refuse;
   },
 ): GuardedPost {
-  const { keyMatches, tokens, limiters, refuse } = guards;
+  const { keyMatches, tokens, limiters } = guards;
+  // A request refused before its body is read also loses its connection: reading the body only to
+  // throw it away (a megabyte, for all the client cares) is the cost these checks exist to avoid.
+  const refuse: Refuse = (reply, refusal, headers = {}) =>
+    guards.refuse(reply, refusal, { connection: 'close', ...headers });
   app.decorateRequest('caller', null);
   const tooMany = (reply: FastifyReply, retryAfterSeconds: number) =>
     refuse(reply, refusals.tooMany(), { 'retry-after': String(retryAfterSeconds) });

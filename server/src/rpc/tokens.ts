@@ -8,8 +8,8 @@ export interface TokenVerifier {
   verify(idToken: string): Promise<string>;
   /**
    * Resolves when the token of `uid` (verified before) belongs to an account that still exists, is
-   * enabled and has not had its sessions revoked; asks Firebase every time. Calls that change what is
-   * stored use this.
+   * enabled and has not had its sessions revoked. Asks Firebase, unless it answered so for this user
+   * less than `revocationCheckSeconds` ago. Calls that change what is stored use this.
    */
   verifyNotRevoked(idToken: string, uid: string): Promise<void>;
   close(): Promise<void>;
@@ -31,8 +31,8 @@ const digest = (idToken: string) => createHash('sha256').update(idToken).digest(
  *
  * The app sends the same token with every call for up to an hour, so each verified token is
  * remembered for a few minutes for reads. A deleted or disabled account, or one whose sessions were
- * revoked, is found out by its next write; from then on this process refuses every token of that
- * user issued before, reads included.
+ * revoked, is found out by its next write (its first after `revocationCheckSeconds`); from then on this
+ * process refuses every token of that user issued before, reads included.
  */
 export function createTokenVerifier(settings: ServerSettings, now: () => number = Date.now): TokenVerifier {
   if (settings.firebase.authEmulatorHost) {
@@ -48,6 +48,9 @@ export function createTokenVerifier(settings: ServerSettings, now: () => number 
     const since = refused.get(uid);
     return since !== undefined && issuedAtSeconds * 1000 <= since;
   };
+  /** Users Firebase vouched for lately, until when. */
+  const vouched = new Map<string, number>();
+  const recheckMs = settings.revocationCheckSeconds * 1000;
   const remember = (key: string, uid: string, expiresAtSeconds: number) => {
     // Map order is insertion order: the oldest entry goes first when the cache is full.
     if (remembered.size >= rememberedAtMost) remembered.delete(remembered.keys().next().value!);
@@ -65,10 +68,16 @@ export function createTokenVerifier(settings: ServerSettings, now: () => number 
       return decoded.uid;
     },
     verifyNotRevoked: async (idToken, uid) => {
+      if ((vouched.get(uid) ?? 0) > now()) return;
       const key = digest(idToken);
       try {
         await auth.verifyIdToken(idToken, true);
+        if (recheckMs > 0) {
+          if (vouched.size >= rememberedAtMost) vouched.delete(vouched.keys().next().value!);
+          vouched.set(uid, now() + recheckMs);
+        }
       } catch (error) {
+        vouched.delete(uid);
         remembered.delete(key);
         if (accountGone.has((error as { code?: string }).code ?? '')) {
           // A token is good for an hour at most: after that nothing issued before can pass anyway.
