@@ -152,15 +152,18 @@ describe('rate limits', () => {
   });
 
   it('refuse a flood from one user, while another user at the same address is served', async () => {
+    // Users of their own: on PostgreSQL every backend of the run counts in the same table.
+    const [flooder, other] = await Promise.all([signInTestUser(), signInTestUser()]);
     const statuses: number[] = [];
     for (let index = 0; index < 12; index++) {
       statuses.push(
-        (await postFrom(limited.endpoint, '127.0.0.23', topic(asha.uid), withKey(limited, asha))).status,
+        (await postFrom(limited.endpoint, '127.0.0.23', topic(flooder.uid), withKey(limited, flooder)))
+          .status,
       );
     }
     expect(statuses).toEqual([...Array(10).fill(200), 429, 429]);
-    const other = await postFrom(limited.endpoint, '127.0.0.23', topic(rohan.uid), withKey(limited, rohan));
-    expect(other.status).toBe(200);
+    const served = await postFrom(limited.endpoint, '127.0.0.23', topic(other.uid), withKey(limited, other));
+    expect(served.status).toBe(200);
   });
 
   it('hold a method that costs much CPU to its own tighter limit', async () => {
