@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, gzip, constants as zlib } from 'node:zlib';
+import { capConnections, timeLimits } from '../rpc/connections';
 
 export interface BucketOptions {
   /** The folder served: the content pack's build output. */
@@ -296,12 +297,23 @@ export async function startBucket(options: BucketOptions): Promise<Bucket> {
     response.end(request.method === 'HEAD' ? undefined : body);
   };
 
-  const server: Server = createServer((request, response) => {
-    handle(request, response).catch(() => {
-      if (!response.headersSent) sendStatus(response, 500, 'Internal Server Error');
-      else response.destroy();
-    });
-  });
+  // Requests here have no body: a client that has not sent its headers in time is cut off.
+  const server: Server = createServer(
+    {
+      headersTimeout: timeLimits.headersMs,
+      requestTimeout: timeLimits.headersMs,
+      keepAliveTimeout: timeLimits.keepAliveMs,
+      connectionsCheckingInterval: timeLimits.checkEveryMs,
+    },
+    (request, response) => {
+      handle(request, response).catch(() => {
+        if (!response.headersSent) sendStatus(response, 500, 'Internal Server Error');
+        else response.destroy();
+      });
+    },
+  );
+  server.setTimeout(timeLimits.idleMs);
+  capConnections(server, { max: 4096, perAddress: 256 });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, options.host, () => {
