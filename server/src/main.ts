@@ -1,7 +1,5 @@
 import cluster from 'node:cluster';
-import { createBackend } from './app';
-import { DatabaseLockedError } from './db/open';
-import { createLog } from './rpc/log';
+import { DatabaseLockedError } from './db/lock';
 import { loadServerSettings, type ServerSettings, SettingsError } from './settings';
 
 // The backend: one process, or with RPC_PROCESSES=N a primary that keeps N worker processes serving
@@ -25,6 +23,8 @@ if (settings.rpc.processes > 1 && cluster.isPrimary) superviseWorkers(settings.r
 else await serve(settings);
 
 async function serve(settings: ServerSettings): Promise<void> {
+  // Loaded here, not above: the primary of several workers needs none of it (some 80 MB).
+  const [{ createBackend }, { createLog }] = await Promise.all([import('./app'), import('./rpc/log')]);
   const log = createLog();
   const backend = await createBackend(settings, { log }).catch(stopWith);
   const address = await backend.server.listen({ host: settings.rpc.host, port: settings.rpc.port });
