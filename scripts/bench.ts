@@ -2,11 +2,13 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { firstScreenScriptBytes } from '../e2e/bench/firstScreenSize';
 import type { HomeLoad } from '../e2e/bench/homeLoad';
+import { benchAttacks } from '../server/bench/attacks';
 import { benchEndpoint } from '../server/bench/endpoint';
 import { benchLearners } from '../server/bench/learners';
 import { benchNotifications } from '../server/bench/notifications';
 import { benchOcr } from '../server/bench/ocr';
 import { benchProgress } from '../server/bench/progress';
+import { benchScale } from '../server/bench/scale';
 import { benchSolver } from '../server/bench/solver';
 import { startAuthEmulator } from './lib/authEmulator';
 import { startTestSystem } from './lib/endToEnd';
@@ -53,6 +55,10 @@ try {
     relayPort: await freePort(),
     databaseUrl: await startTemporaryPostgres(await freePort()),
   });
+  // The backend in processes of its own, as `npm start` runs it: memory, and 1, 2 and 4 processes.
+  const env = localEnvironment();
+  await benchScale({ ...load, databaseUrl: await startTemporaryPostgres(await freePort()), env, workDir });
+  await benchAttacks({ authEmulatorHost, env, workDir, seconds: Number(values.seconds) });
   await benchApp(authEmulatorHost);
   await stopServices();
   run.remove();

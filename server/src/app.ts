@@ -4,17 +4,20 @@ import { type OpenedDatabase, openDatabase } from './db/open';
 import { buildMethodRegistry } from './methods';
 import { CurriculumLookup } from './methods/curriculumLookup';
 import { createNotifications, type Notifications } from './notifications';
-import { type CostlyCallLimits, createCostlyCallLimits } from './rpc/costlyCallLimits';
-import { type CallerCheck, createCallerCheck, createRpcServer } from './rpc/endpoint';
-import type { Logger } from './rpc/log';
-import { refusals } from './rpc/refusals';
+import type { TimeLimits } from './rpc/connections';
+import { createRpcServer } from './rpc/endpoint';
+import type { GuardedPost } from './rpc/guard';
+import { createLog, type Logger } from './rpc/log';
+import { CounterTable } from './rpc/rateLimitStore';
 import { createTokenVerifier } from './rpc/tokens';
 import type { ServerSettings } from './settings';
 import { SolverPool, type SolverPoolOptions } from './solver';
-import { createTextExtractor, registerTextRoute, type TextRouteOptions } from './textApi';
+import { createTextExtractor, textRoute } from './textApi';
 
 export interface Backend {
   server: FastifyInstance;
+  /** Registers a further POST route behind the key, the token and the rate limits (before listening). */
+  post: GuardedPost;
   database: OpenedDatabase;
   /** The push scheduler and the operator address; the backend process starts them. */
   notifications: Notifications;
@@ -24,8 +27,8 @@ export interface Backend {
 export interface BackendOptions {
   log?: Logger;
   pack?: Pack;
+  timeLimits?: Partial<TimeLimits>;
   solver?: SolverPoolOptions;
-  costlyCalls?: CostlyCallLimits;
 }
 
 /**
@@ -36,11 +39,15 @@ export async function createBackend(
   settings: ServerSettings,
   options: BackendOptions = {},
 ): Promise<Backend> {
+  const log = options.log ?? createLog();
   const database = await openDatabase(settings);
+  let counters: CounterTable | null = null;
   try {
     await database.migrate();
     const pack = options.pack ?? (await loadPack());
     const tokens = createTokenVerifier(settings);
+    // On PostgreSQL several processes may serve one port: they count requests together.
+    counters = database.kind === 'postgres' ? new CounterTable(database.db, log) : null;
     const notifications = createNotifications({
       db: database.db,
       databaseKind: database.kind,
@@ -48,8 +55,7 @@ export async function createBackend(
       settings,
     });
     const solverPool = new SolverPool(options.solver);
-    const costlyCalls = options.costlyCalls ?? createCostlyCallLimits();
-    const server = createRpcServer({
+    const { app: server, post } = await createRpcServer({
       settings,
       methods: buildMethodRegistry(),
       services: {
@@ -59,41 +65,34 @@ export async function createBackend(
         settings,
         clock: notifications.clock,
         solverPool,
-        costlyCalls,
       },
       tokens,
-      ...(options.log ? { log: options.log } : {}),
+      counters,
+      log,
+      ...(options.timeLimits ? { timeLimits: options.timeLimits } : {}),
     });
     const { url, appId, appKey } = settings.textApi;
-    registerTextRoute(server, {
-      extractor: createTextExtractor(url ? { baseUrl: url, appId, appKey } : undefined),
-      authorise: textCaller(createCallerCheck(settings.apiKey, tokens), costlyCalls),
-    });
+    const extractor = createTextExtractor(url ? { baseUrl: url, appId, appKey } : undefined);
+    post(textRoute(extractor));
+    const openCounters = counters;
     return {
       server,
+      post,
       database,
       notifications,
       close: async () => {
         await server.close();
+        await extractor.close();
         await notifications.close();
         await solverPool.close();
+        await openCounters?.close();
         await tokens.close();
         await database.close();
       },
     };
   } catch (error) {
+    await counters?.close();
     await database.close();
     throw error;
   }
-}
-
-/** The text route answers the app's signed-in users only, a few pictures a minute each. */
-function textCaller(caller: CallerCheck, limits: CostlyCallLimits): TextRouteOptions['authorise'] {
-  return async (request) => {
-    const wrongKey = caller.key(request.headers);
-    if (wrongKey) return wrongKey;
-    const user = await caller.user(request.headers);
-    if ('error' in user) return user;
-    return limits.textApi.take(user.uid) ? null : refusals.tooManyRequests();
-  };
 }

@@ -79,7 +79,28 @@ describe('loadServerSettings', () => {
     ],
     ['the adjustable test clock', { KORVANA_TEST_CLOCK: 'adjustable' }, /KORVANA_TEST_CLOCK/],
     ['a time zone that does not exist', { STUDENT_TIME_ZONE: 'India/Pune' }, /STUDENT_TIME_ZONE/],
+    ['several processes on the embedded database', { RPC_PROCESSES: '4', DATABASE_URL: '' }, /DATABASE_URL/],
+    ['a rate limit that is not a whole number', { RATE_LIMIT_PER_USER: '1.5' }, /RATE_LIMIT_PER_USER/],
+    ['no requests at all allowed', { RATE_LIMIT_PER_ADDRESS: '0' }, /at least 1/],
   ])('production refuses to start with %s', (_case, change, message) => {
     expect(() => loadServerSettings({ ...productionEnv, ...change })).toThrow(message);
+  });
+
+  it('reads the limits of processes, connections and requests, with defaults', () => {
+    expect(loadServerSettings(productionEnv)).toMatchObject({
+      rpc: { processes: 1, trustedProxies: [], maxConnections: 4096, maxConnectionsPerAddress: 256 },
+      rateLimits: { perAddressPerMinute: 1200, perUserPerMinute: 300 },
+      databasePoolSize: 10,
+    });
+    const tuned = loadServerSettings({
+      ...productionEnv,
+      RPC_PROCESSES: '4',
+      RPC_TRUSTED_PROXIES: '10.0.0.0/8, 192.168.1.1',
+      RATE_LIMIT_PER_ADDRESS: '6000',
+      DATABASE_POOL_SIZE: '5',
+    });
+    expect(tuned.rpc).toMatchObject({ processes: 4, trustedProxies: ['10.0.0.0/8', '192.168.1.1'] });
+    expect(tuned.rateLimits.perAddressPerMinute).toBe(6000);
+    expect(tuned.databasePoolSize).toBe(5);
   });
 });

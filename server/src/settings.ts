@@ -10,7 +10,19 @@ const localEnvFile = resolve(repoRoot, 'config/local.env');
 
 export interface ServerSettings {
   mode: 'local' | 'production';
-  rpc: { host: string; port: number };
+  rpc: {
+    host: string;
+    port: number;
+    /** Backend processes serving the port (node:cluster); more than one needs PostgreSQL. */
+    processes: number;
+    /** Addresses or CIDR ranges of the load balancers whose X-Forwarded-For names the client. */
+    trustedProxies: string[];
+    /** Open connections at most, and at most from one client address (0: no cap per address). */
+    maxConnections: number;
+    maxConnectionsPerAddress: number;
+  };
+  /** Requests a minute each client address, and each signed-in user, may make; 429 beyond. */
+  rateLimits: { perAddressPerMinute: number; perUserPerMinute: number };
   bucket: { host: string; port: number };
   /** Public base address of the content bucket, ending in "/": page addresses in replies start with it. */
   contentBaseUrl: string;
@@ -21,8 +33,15 @@ export interface ServerSettings {
   apiKey: string;
   /** A PostgreSQL connection string, or null for the embedded database in `pgliteDataDir`. */
   databaseUrl: string | null;
+  /** Connections each backend process keeps open to PostgreSQL. */
+  databasePoolSize: number;
   pgliteDataDir: string;
   firebase: { projectId: string; authEmulatorHost: string | null };
+  /**
+   * How long a write's check with Firebase that the caller's account still stands (not deleted,
+   * disabled or revoked) holds for that user's later writes; 0 checks every write.
+   */
+  revocationCheckSeconds: number;
   textApi: { url: string; appId: string; appKey: string };
   minSupportedAppVersion: string;
   /**
@@ -77,6 +96,20 @@ export function loadServerSettings(env: Env = process.env): ServerSettings {
     }
     return value;
   };
+  const count = (name: string, fallback: number, least: number): number => {
+    const given = source[name];
+    if (given === undefined || given === '') return fallback;
+    const value = Number(given);
+    if (!Number.isInteger(value) || value < least) {
+      throw new SettingsError(`Setting ${name} must be a whole number of at least ${least}, not "${given}".`);
+    }
+    return value;
+  };
+  const list = (name: string) =>
+    optional(name)
+      .split(',')
+      .map((item) => item.trim())
+      .filter((item) => item !== '');
   const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
   const path = (name: string) => {
     const value = text(name);
@@ -90,21 +123,31 @@ export function loadServerSettings(env: Env = process.env): ServerSettings {
 
   const settings: ServerSettings = {
     mode: production ? 'production' : 'local',
-    rpc: { host: text('RPC_HOST'), port: port('RPC_PORT') },
+    rpc: {
+      host: text('RPC_HOST'),
+      port: port('RPC_PORT'),
+      processes: count('RPC_PROCESSES', 1, 1),
+      trustedProxies: list('RPC_TRUSTED_PROXIES'),
+      maxConnections: count('RPC_MAX_CONNECTIONS', 4096, 1),
+      maxConnectionsPerAddress: count('RPC_MAX_CONNECTIONS_PER_ADDRESS', 256, 0),
+    },
+    rateLimits: {
+      perAddressPerMinute: count('RATE_LIMIT_PER_ADDRESS', 1200, 1),
+      perUserPerMinute: count('RATE_LIMIT_PER_USER', 300, 1),
+    },
     bucket: { host: text('BUCKET_HOST'), port: port('BUCKET_PORT') },
     contentBaseUrl: withSlash(text('CONTENT_BASE_URL')),
     contentDistDir: path('CONTENT_DIST_DIR'),
-    appOrigins: optional('APP_ORIGINS')
-      .split(',')
-      .map((origin) => origin.trim())
-      .filter((origin) => origin !== ''),
+    appOrigins: list('APP_ORIGINS'),
     apiKey,
     databaseUrl: optional('DATABASE_URL') || null,
+    databasePoolSize: count('DATABASE_POOL_SIZE', 10, 1),
     pgliteDataDir: path('PGLITE_DATA_DIR'),
     firebase: {
       projectId: text('FIREBASE_PROJECT_ID'),
       authEmulatorHost: optional('FIREBASE_AUTH_EMULATOR_HOST') || null,
     },
+    revocationCheckSeconds: count('REVOCATION_CHECK_SECONDS', 60, 0),
     textApi: {
       url: optional('TEXT_API_URL'),
       appId: optional('TEXT_API_APP_ID'),
@@ -123,6 +166,12 @@ export function loadServerSettings(env: Env = process.env): ServerSettings {
   };
   if (!/^\d+(\.\d+)*(\+\d+)?$/.test(settings.minSupportedAppVersion)) {
     throw new SettingsError('Setting MIN_SUPPORTED_APP_VERSION must look like 1.2.3+45.');
+  }
+
+  if (settings.rpc.processes > 1 && settings.databaseUrl === null) {
+    throw new SettingsError(
+      'Setting RPC_PROCESSES above 1 needs DATABASE_URL: the embedded database serves one process.',
+    );
   }
 
   if (production) refuseLocalOnlyValues(settings, env, localDefaults);

@@ -93,6 +93,7 @@ describe('the endpoint refuses', () => {
       {
         ...topicRequest('uid'),
         method_name: 'PutProgressTheory',
+        userId: undefined,
         userName: 'uid',
         chap_name: 'Polynomials',
         readList: 'p1',

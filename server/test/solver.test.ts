@@ -4,7 +4,6 @@ import type { AddressInfo } from 'node:net';
 import { decodeText, methods } from '@korvana/contract';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { questionSvg, renderGrey } from '../bench/ocr/render';
-import { perMinuteAllowance } from '../src/rpc/costlyCallLimits';
 import { TIME_LIMIT_SENTENCE } from '../src/solver/pool';
 import { encodeGreyPng } from '../src/textApi/png';
 import { fixturePack, startTestBackend, type TestBackend } from './support/backend';
@@ -125,7 +124,6 @@ describe('a solve that runs long, and the limits per user', () => {
           timeLimitMs: 1500,
           workerUrl: new URL('./fixtures/stuckSolveWorker.mjs', import.meta.url),
         },
-        costlyCalls: { solveMath: perMinuteAllowance(2), textApi: perMinuteAllowance(1) },
       },
     });
   });
@@ -148,7 +146,7 @@ describe('a solve that runs long, and the limits per user', () => {
     const meera = await signInTestUser('Meera');
     const vikram = await signInTestUser('Vikram');
     const quick = { operationName: 'Solve', inputList: [{ expression: 'quick' }] };
-    for (let i = 0; i < 2; i++) expect((await solveCall(slow, meera, quick)).status).toBe(200);
+    for (let i = 0; i < 20; i++) expect((await solveCall(slow, meera, quick)).status).toBe(200);
     const refused = await solveCall(slow, meera, quick);
     expect(refused.status).toBe(429);
     expect(await refused.json()).toEqual({
@@ -159,7 +157,8 @@ describe('a solve that runs long, and the limits per user', () => {
 
     // Pictures count whether they can be read or not.
     const notAPicture = { src: 'data:image/png;base64,bm90IGFuIGltYWdl' };
-    expect((await postText(slow, notAPicture, asApp(slow, meera))).status).toBe(400);
+    for (let i = 0; i < 10; i++)
+      expect((await postText(slow, notAPicture, asApp(slow, meera))).status).toBe(400);
     const tooMany = await postText(slow, notAPicture, asApp(slow, meera));
     expect(tooMany.status).toBe(429);
     expect(await tooMany.json()).toMatchObject({ message: 'Too many requests, try again in a minute' });

@@ -1,5 +1,5 @@
 import { json, type MethodContract, request } from '../method';
-import { integer, listOrEmpty, object, string } from '../schema';
+import { integer, listOrEmpty, object, string, stringUpTo } from '../schema';
 import { endpointAndKey, endpointAndKeyNames } from './members';
 
 /**
@@ -10,7 +10,7 @@ export const register_device_token = {
   name: 'register_device_token',
   request: request(
     'register_device_token',
-    { userId: string, deviceType: string, deviceToken: string, ...endpointAndKey },
+    { userId: string, deviceType: string, deviceToken: stringUpTo(4096), ...endpointAndKey },
     { optional: endpointAndKeyNames },
   ),
   reply: json(object({ status: string })),

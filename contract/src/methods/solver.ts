@@ -1,5 +1,5 @@
 import { json, type MethodContract, request, text } from '../method';
-import { listOrEmpty, object, string } from '../schema';
+import { listOrEmpty, object, string, stringUpTo } from '../schema';
 import { boardAndCourse } from './members';
 
 /** The operation a question asks for and the expressions found in it, each as $…$ text. */
@@ -12,7 +12,7 @@ export const detectMathSolverType = {
   name: 'detectMathSolverType',
   request: request(
     'detectMathSolverType',
-    { userId: string, ...boardAndCourse, questionStr: string },
+    { userId: string, ...boardAndCourse, questionStr: stringUpTo(2000) },
     { before: ['userId', 'board_name', 'course_name'] },
   ),
   reply: json(mathSolverDetection),
@@ -25,7 +25,7 @@ export const solveMath = {
   name: 'solveMath',
   request: request(
     'solveMath',
-    { userId: string, ...boardAndCourse, solverDict: string },
+    { userId: string, ...boardAndCourse, solverDict: stringUpTo(4000) },
     { before: ['userId', 'board_name', 'course_name'] },
   ),
   reply: text,

@@ -190,3 +190,22 @@ export const contactMessages = pgTable(
   },
   (table) => [index('contact_messages_user_sent').on(table.userId, table.sentAt)],
 );
+
+/**
+ * Requests counted per limited key (a digest of an address or user) and fixed time window, shared by
+ * every backend process on the database. Rows of windows that have ended are swept away.
+ */
+export const rateLimitCounts = pgTable(
+  'rate_limit_counts',
+  {
+    key: text('key').notNull(),
+    /** Milliseconds since the epoch. */
+    windowStart: bigint('window_start', { mode: 'number' }).notNull(),
+    windowEnd: bigint('window_end', { mode: 'number' }).notNull(),
+    count: integer('count').notNull(),
+  },
+  (table) => [
+    primaryKey({ columns: [table.key, table.windowStart] }),
+    index('rate_limit_counts_window_end').on(table.windowEnd),
+  ],
+);

@@ -6,7 +6,6 @@ import type { CurriculumLookup } from '../methods/curriculumLookup';
 import type { Clock } from '../notifications/clock';
 import type { ServerSettings } from '../settings';
 import type { SolverPool } from '../solver';
-import type { CostlyCallLimits } from './costlyCallLimits';
 import type { Logger } from './log';
 import { type Refusal, refusals } from './refusals';
 
@@ -21,8 +20,6 @@ export interface MethodServices {
   clock: Clock;
   /** The solver's worker threads, one pool per process. */
   solverPool: SolverPool;
-  /** Per-user limits of the calls that cost the most CPU. */
-  costlyCalls: CostlyCallLimits;
 }
 
 export interface MethodCall<Body> {

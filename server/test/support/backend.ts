@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { loadPack } from '@korvana/content';
 import { inject } from 'vitest';
 import { type Backend, type BackendOptions, createBackend } from '../../src/app';
+import type { TimeLimits } from '../../src/rpc/connections';
 import { createLog, type Logger } from '../../src/rpc/log';
 import { loadServerSettings, type ServerSettings } from '../../src/settings';
 import type { TestUser } from './users';
@@ -32,7 +33,8 @@ export async function startTestBackend(
     env?: Record<string, string>;
     log?: Logger;
     packRoot?: string;
-    backend?: Pick<BackendOptions, 'solver' | 'costlyCalls'>;
+    backend?: Pick<BackendOptions, 'solver'>;
+    timeLimits?: Partial<TimeLimits>;
   } = {},
 ): Promise<TestBackend> {
   const dataDir = mkdtempSync(join(tmpdir(), 'korvana-db-'));
@@ -41,6 +43,10 @@ export async function startTestBackend(
     FIREBASE_AUTH_EMULATOR_HOST: inject('authEmulatorHost'),
     PGLITE_DATA_DIR: dataDir,
     RPC_PORT: '0',
+    // Every test backend sends from 127.0.0.1, and on PostgreSQL they share the counters: tests of
+    // the limits set their own.
+    RATE_LIMIT_PER_ADDRESS: '1000000',
+    RATE_LIMIT_PER_USER: '1000000',
     ...options.env,
   });
   const pack = await loadPack(options.packRoot ? { root: options.packRoot } : {});
@@ -48,6 +54,7 @@ export async function startTestBackend(
     log: options.log ?? createLog({ level: 'silent' }),
     pack,
     ...options.backend,
+    ...(options.timeLimits ? { timeLimits: options.timeLimits } : {}),
   });
   const address = await backend.server.listen({ host: '127.0.0.1', port: 0 });
   const endpoint = `${address}/production`;
