@@ -111,7 +111,10 @@ export async function createRpcServer(options: RpcServerOptions): Promise<RpcSer
     if (error instanceof BodyTooLargeError) {
       return refuse(reply, refusals.tooLarge(error.limit), { connection: 'close' });
     }
-    if (status === 413) return refuse(reply, refusals.tooLarge(request.routeOptions.bodyLimit));
+    if (status === 413) {
+      const own = request.routeOptions.config.tooLarge;
+      return refuse(reply, own ?? refusals.tooLarge(request.routeOptions.bodyLimit));
+    }
     if (status === 415) return refuse(reply, refusals.notJsonType());
     if (error instanceof JsonBodyError) return refuse(reply, refusals.notJson(error.message));
     return refuse(reply, refusals.notJson());

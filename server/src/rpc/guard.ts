@@ -20,6 +20,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Nesting and value counts the route's JSON body may have. */
     jsonShape?: JsonShapeLimits;
+    /** What a body past the route's limit is told, when the route has words of its own for it. */
+    tooLarge?: Refusal;
   }
 }
 
@@ -43,6 +45,8 @@ export interface GuardedRoute {
   tokenlessBodyLimit: number | false;
   /** A tighter per-user limit of this route, beside the per-address and per-user ones. */
   limit?: RateLimit;
+  /** What a body past `bodyLimit` is told instead of the byte count. */
+  tooLarge?: Refusal;
   handler: (request: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply>;
 }
 
@@ -77,7 +81,7 @@ export function guardedPost(
       route.url,
       {
         bodyLimit: route.bodyLimit,
-        config: { jsonShape: route.jsonShape },
+        config: { jsonShape: route.jsonShape, ...(route.tooLarge ? { tooLarge: route.tooLarge } : {}) },
         onRequest: async (request, reply) => {
           const byAddress = await limiters.perAddress(request);
           if (byAddress) return tooMany(reply, byAddress.retryAfterSeconds);

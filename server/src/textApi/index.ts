@@ -1,4 +1,5 @@
 import type { GuardedRoute } from '../rpc/guard';
+import { refusal } from '../rpc/refusals';
 import { type ForwarderOptions, TextServiceForwarder } from './forwarder';
 import { LocalOcr } from './localOcr';
 import {
@@ -37,6 +38,10 @@ export function textRoute(extractor: TextExtractor): GuardedRoute {
     jsonShape: { maxDepth: 3, maxValues: 32 },
     tokenlessBodyLimit: false,
     limit: { max: 10 },
+    tooLarge: refusal(
+      'payload_too_large',
+      'The picture is larger than 8 MB. Please crop it or take it again at a lower resolution.',
+    ),
     handler: async (request, reply) => {
       const result = await extractor.extract(request.body);
       return reply.code(result.status).type('application/json; charset=utf-8').send(result.body);
