@@ -18,6 +18,15 @@ export async function expectAccessible(
     landmarks?: boolean;
   } = {},
 ): Promise<void> {
+  // Colours are judged as they end up, not half-way through a fade or a slide.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
   const results = await new AxeBuilder({ page }).withTags(checkedTags).analyze();
   const serious = results.violations
     .filter(
