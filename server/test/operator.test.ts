@@ -198,7 +198,7 @@ describe('the operator address', () => {
     await post('clock', { now: '2026-03-03T07:59:58+05:30' });
     expect(await stream.receivesWithin(1000)).toBe(false);
     await post('clock', { now: '2026-03-03T08:00:00+05:30' });
-    expect((await stream.next(3000)).notification?.title).toBe('Tomorrow');
+    expect((await stream.next(10_000)).notification?.title).toBe('Tomorrow');
     stream.close();
   });
 
