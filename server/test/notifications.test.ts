@@ -14,7 +14,7 @@ import {
 } from '../src/notifications/notify';
 import { relaySender } from '../src/notifications/sender';
 import { type PushRelay, startPushRelay } from '../src/pushRelay/relay';
-import { startTestBackend, type TestBackend } from './support/backend';
+import { ownDatabase, startTestBackend, type TestBackend } from './support/backend';
 import { openMessageStream } from './support/relayStream';
 import { signInTestUser, type TestUser } from './support/users';
 
@@ -32,7 +32,10 @@ beforeAll(async () => {
     appOrigins: [],
   });
   [api, pack] = await Promise.all([
-    startTestBackend({ env: { PUSH_RELAY_URL: relay.url, PUSH_RELAY_SEND_KEY: relayKey } }),
+    // Pushes are sent from the whole database: this file's notifications are kept apart from others'.
+    startTestBackend({
+      env: { ...(await ownDatabase()), PUSH_RELAY_URL: relay.url, PUSH_RELAY_SEND_KEY: relayKey },
+    }),
     loadPack(),
   ]);
   services = { db: api.backend.database.db, pack, settings: api.settings };

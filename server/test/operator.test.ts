@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type PushRelay, startPushRelay } from '../src/pushRelay/relay';
 import { createLog } from '../src/rpc/log';
 import { repoRoot } from '../src/settings';
-import { startTestBackend, type TestBackend } from './support/backend';
+import { ownDatabase, startTestBackend, type TestBackend } from './support/backend';
 import { openMessageStream } from './support/relayStream';
 import { signInTestUser, type TestUser } from './support/users';
 
@@ -23,8 +23,10 @@ beforeAll(async () => {
     projectId: 'demo-korvana',
     appOrigins: [],
   });
+  // The scheduler sends whatever is due in its database: other tests' notifications are not its own.
   api = await startTestBackend({
     env: {
+      ...(await ownDatabase()),
       PUSH_RELAY_URL: relay.url,
       PUSH_RELAY_SEND_KEY: relayKey,
       OPERATOR_PORT: '0',

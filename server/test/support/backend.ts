@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -78,4 +79,26 @@ export async function startTestBackend(
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * Settings for a backend of its own on a database of its own: on PostgreSQL a fresh database on the
+ * test server (the embedded database is a fresh folder anyway). For tests whose backend runs the push
+ * scheduler, which sends whatever is due in the whole database.
+ */
+export async function ownDatabase(): Promise<Record<string, string>> {
+  const shared = process.env.DATABASE_URL;
+  if (!shared) return {};
+  const { default: pg } = await import('pg');
+  const name = `korvana_${randomUUID().replaceAll('-', '')}`;
+  const admin = new pg.Client({ connectionString: shared });
+  await admin.connect();
+  try {
+    await admin.query(`CREATE DATABASE ${name}`);
+  } finally {
+    await admin.end();
+  }
+  const url = new URL(shared);
+  url.pathname = `/${name}`;
+  return { DATABASE_URL: url.toString() };
 }
