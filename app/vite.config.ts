@@ -19,7 +19,6 @@ export function buildSettings(): AppSettings {
 }
 
 const originOf = (url: string) => (url ? new URL(url).origin : '');
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A strict Content-Security-Policy naming exactly the origins this build talks to. */
 function contentSecurityPolicy(settings: AppSettings): Plugin {
@@ -28,8 +27,13 @@ function contentSecurityPolicy(settings: AppSettings): Plugin {
     originOf(settings.rpcEndpoint),
     originOf(settings.contentBaseUrl),
     originOf(settings.authEmulatorUrl),
+    originOf(settings.pushRelayUrl),
     'https://identitytoolkit.googleapis.com',
     'https://securetoken.googleapis.com',
+    // Cloud Messaging's web SDK registers the installation there when no local relay stands in.
+    ...(settings.pushRelayUrl
+      ? []
+      : ['https://fcmregistrations.googleapis.com', 'https://firebaseinstallations.googleapis.com']),
   ].filter(Boolean);
   const googleSignIn = settings.googleClientId ? ' https://accounts.google.com' : '';
   const policy = [
@@ -76,22 +80,15 @@ export default defineConfig({
           { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
+      // Our own service worker (src/serviceWorker/sw.ts): the precache, the chapter covers, and the
+      // taps on the app's notifications.
+      strategies: 'injectManifest',
+      srcDir: 'src/serviceWorker',
+      filename: 'sw.ts',
+      injectManifest: {
         globPatterns: ['**/*.{js,css,html,woff2,png,svg}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        // Chapter covers seen once show again offline; the content pages themselves are framed from
-        // the bucket's origin, which this worker does not serve.
-        runtimeCaching: [
-          {
-            urlPattern: new RegExp(`^${escapeRegExp(settings.contentBaseUrl)}card_covers/`),
-            handler: 'StaleWhileRevalidate',
-            options: {
-              cacheName: 'chapter-covers',
-              expiration: { maxEntries: 400 },
-              cacheableResponse: { statuses: [0, 200] },
-            },
-          },
-        ],
+        rollupFormat: 'iife',
       },
     }),
   ],

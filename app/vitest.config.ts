@@ -6,7 +6,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}'],
-    setupFiles: ['vitest.setup.ts'],
+    setupFiles: ['vitest.setup.ts', 'src/testSupport/loadMainScreens.setup.ts'],
     restoreMocks: true,
     silent: 'passed-only',
   },

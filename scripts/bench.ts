@@ -1,10 +1,14 @@
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { firstScreenScriptBytes } from '../e2e/bench/firstScreenSize';
+import type { HomeLoad } from '../e2e/bench/homeLoad';
+import { benchAttacks } from '../server/bench/attacks';
 import { benchEndpoint } from '../server/bench/endpoint';
 import { benchLearners } from '../server/bench/learners';
+import { benchNotifications } from '../server/bench/notifications';
 import { benchOcr } from '../server/bench/ocr';
 import { benchProgress } from '../server/bench/progress';
+import { benchScale } from '../server/bench/scale';
 import { benchSolver } from '../server/bench/solver';
 import { startAuthEmulator } from './lib/authEmulator';
 import { startTestSystem } from './lib/endToEnd';
@@ -45,6 +49,16 @@ try {
   // The methods that read and write the record again, on the server database a deployment uses.
   await benchEndpoint({ ...load, databaseUrl: await startTemporaryPostgres(await freePort()) });
   await benchProgress(load);
+  // The notification list is read on PostgreSQL as well, the database of deployments with many students.
+  await benchNotifications({
+    ...load,
+    relayPort: await freePort(),
+    databaseUrl: await startTemporaryPostgres(await freePort()),
+  });
+  // The backend in processes of its own, as `npm start` runs it: memory, and 1, 2 and 4 processes.
+  const env = localEnvironment();
+  await benchScale({ ...load, databaseUrl: await startTemporaryPostgres(await freePort()), env, workDir });
+  await benchAttacks({ authEmulatorHost, env, workDir, seconds: Number(values.seconds) });
   await benchApp(authEmulatorHost);
   await stopServices();
   run.remove();
@@ -69,13 +83,23 @@ async function benchApp(authEmulatorHost: string): Promise<void> {
   // The test helpers read the emulator's address when they load.
   process.env.AUTH_EMULATOR_URL = emulatorUrl;
   const { measureHomeLoad } = await import('../e2e/bench/homeLoad');
-  const { runs } = await measureHomeLoad({ appUrl: appOrigin, executablePath: ensureChromium(), runs: 3 });
-  const median = [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)]!;
+  const figures = await measureHomeLoad({ appUrl: appOrigin, executablePath: ensureChromium(), runs: 3 });
   const kb = size.gzipBytes / 1024;
+  const seconds = (ms: number) => (ms / 1000).toFixed(2);
+  const median = (runs: number[]) => [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)]!;
+  const line = (label: string, loads: HomeLoad[], aimMs: number) => {
+    const inPage = loads.map((load) => load.inPage);
+    const harness = loads.map((load) => load.seenByHarness);
+    return (
+      `\nHome subject cards on a throttled phone (4× CPU, 150 ms RTT, 1.6 Mbit/s), ${label}: ` +
+      `${inPage.map(seconds).join(' s, ')} s from the start of navigation; median ${seconds(median(inPage))} s ` +
+      `(aim: under ${seconds(aimMs)} s, the splash screen's 1 s included) — ${median(inPage) < aimMs ? 'aim met' : 'aim missed'}; ` +
+      `as the harness sees it, the old page's unload and its round trips included: median ${seconds(median(harness))} s`
+    );
+  };
   console.log(
-    `\nFirst screen JavaScript: ${kb.toFixed(1)} KB gzipped in ${size.files.length} files (aim: under 150 KB) — ${kb < 150 ? 'aim met' : 'aim missed'}` +
-      `\nHome subject cards on a throttled phone (4× CPU, 150 ms RTT, 1.6 Mbit/s, empty cache): ` +
-      `${runs.map((ms) => (ms / 1000).toFixed(2)).join(' s, ')} s; median ${(median / 1000).toFixed(2)} s ` +
-      `(aim: under 2.5 s, the splash screen's 1 s wait included) — ${median < 2500 ? 'aim met' : 'aim missed'}`,
+    `\nFirst screen JavaScript: ${kb.toFixed(1)} KB gzipped in ${size.files.length} files (aim: under 120 KB) — ${kb < 120 ? 'aim met' : 'aim missed'}` +
+      line('empty cache', figures.emptyCache, 2000) +
+      line('second visit (service worker cache and kept replies)', figures.secondVisit, 1500),
   );
 }

@@ -24,6 +24,7 @@ async function main(): Promise<void> {
     'app',
     'app/tsconfig.test.json',
     'app/tsconfig.node.json',
+    'app/tsconfig.sw.json',
     'server',
     'content',
     'e2e',

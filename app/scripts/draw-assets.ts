@@ -61,6 +61,7 @@ const pictures: Picture[] = [
   png('Instructions_page_symbols_13.svg', 'assets/Instructions_page_symbols_13.png', 150, 150),
   png('Instructions_page_symbols_14.svg', 'assets/Instructions_page_symbols_14.png', 150, 150),
   png('app_icon_square.svg', 'assets/korvana_logo_android.png', 256, 256),
+  png('Korvana_notification.svg', 'assets/Korvana_notification.png', 1024, 512),
   png('ic_notification_korvana.svg', 'icons/ic_notification_korvana.png', 96, 96),
   png('google_sign_in.svg', 'icons/google_sign_in.png', 96, 96),
   png('LOGO_Kor_colordul.svg', 'icons/icon-192.png', 192, 192),

@@ -31,6 +31,13 @@ export interface AppSettings {
   contactFormUrl: string;
   /** The OAuth client of Google Sign-In in production builds; empty where the local chooser stands in. */
   googleClientId: string;
+  /**
+   * The local push relay that stands in for Firebase Cloud Messaging, ending in "/"; empty in
+   * production, where the Cloud Messaging web SDK gives the token and the messages.
+   */
+  pushRelayUrl: string;
+  /** The web push key of the Firebase project (production builds). */
+  firebaseVapidKey: string;
   /** The installed package's version name (from the app's package.json) and build number. */
   appVersion: string;
   buildNumber: string;
@@ -67,6 +74,11 @@ export function readAppSettings(env: Env, appVersion: string): AppSettings {
         }
       : null,
     authEmulatorUrl: value('KORVANA_MODE') === 'production' ? '' : value('AUTH_EMULATOR_URL'),
+    pushRelayUrl:
+      value('KORVANA_MODE') === 'production' || !value('PUSH_RELAY_URL')
+        ? ''
+        : withSlash(value('PUSH_RELAY_URL')),
+    firebaseVapidKey: value('FIREBASE_VAPID_KEY'),
     contentBaseUrl: withSlash(required('CONTENT_BASE_URL')),
     appStoreUrl: value('APP_STORE_URL'),
     companionStoreUrl: value('COMPANION_STORE_URL'),

@@ -65,6 +65,8 @@ export interface ChapterEntry {
   /** This board's own title for the chapter, else the chapter's name. */
   name: string;
   acronym: string;
+  /** The symbol on this entry's cover: the curriculum's own choice, else the chapter's. */
+  cover: string;
   chapter: Chapter;
   /** True when this board's current syllabus no longer includes the chapter (kept for practice). */
   beyondSyllabus: boolean;

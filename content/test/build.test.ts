@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { renderCover } from '../src/build/covers';
 import { buildPack } from '../src/build/index';
 import { loadPack } from '../src/index';
 
@@ -47,6 +48,16 @@ describe('content build', () => {
     const png = readFileSync(join(out, 'card_covers', covers[0]!));
     expect(png.subarray(1, 4).toString()).toBe('PNG');
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([240, 240]);
+  });
+
+  it('draws each cover with the symbol its entry names, else the symbol of its chapter', () => {
+    const cover = (path: string) => readFileSync(join(out, 'card_covers', path));
+    expect(cover('Class_9_10/Mathematics/Quadratic+Equations.png')).toEqual(
+      renderCover('Mathematics', 'sine'),
+    );
+    expect(cover('Class_9_10/Mathematics/Quadratic+Equations+in+One+Variable.png')).toEqual(
+      renderCover('Mathematics', 'parabola'),
+    );
   });
 
   it('writes phone-ready pages with maths typeset and no script', () => {

@@ -49,6 +49,29 @@ const cases: { pack: string; file: string; line: number; message: RegExp; loader
     loader: true,
   },
   {
+    pack: 'cover-repeated',
+    file: 'curriculum/cbse/class-8/mathematics.yaml',
+    line: 8,
+    message:
+      /"Counting" has the cover symbol "dice" of "Basics" \(line 7\); every chapter of a course needs its own/,
+    loader: true,
+  },
+  {
+    pack: 'cover-address-clash',
+    file: 'curriculum/cbse/class-10/mathematics.yaml',
+    line: 7,
+    message:
+      /the cover card_covers\/Class_9_10\/Mathematics\/Numbers\.png is drawn with "dice" for curriculum\/cbse\/class-9\/mathematics\.yaml:7, so it cannot show "venn" here/,
+    loader: true,
+  },
+  {
+    pack: 'cover-unknown-entry',
+    file: 'curriculum/cbse/class-8/mathematics.yaml',
+    line: 9,
+    message: /unknown cover "abacus" \(known: /,
+    loader: true,
+  },
+  {
     pack: 'syllabus-without-note',
     file: 'curriculum/cbse/class-8/mathematics.yaml',
     line: 8,

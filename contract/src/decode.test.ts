@@ -122,6 +122,6 @@ describe('the replies of the methods', () => {
       expect(method.name).toBe(name);
       expect(method.request).toMatchObject({ properties: { method_name: { const: name } } });
     }
-    expect(Object.keys(methods)).toHaveLength(24);
+    expect(Object.keys(methods)).toHaveLength(25);
   });
 });

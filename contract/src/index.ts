@@ -10,4 +10,5 @@ export type {
   TextReply,
 } from './method';
 export { type MethodName, type Methods, methods } from './methods';
+export * from './notificationTerms';
 export { type Infer, type JsonSchema, membersOf, type Schema } from './schema';

@@ -11,7 +11,7 @@ declare const valueType: unique symbol;
 const absentAs = Symbol('absent as');
 
 type Node =
-  | { type: 'string'; const?: string; maxLength?: number }
+  | { type: 'string'; const?: string; maxLength?: number; pattern?: string }
   | { type: 'boolean' }
   | { type: 'integer' }
   /** A real number: replies always write it with a fraction part (0.0, 1.0, 0.25). */
@@ -34,7 +34,24 @@ export type Schema<T> = JsonSchema & { readonly [valueType]?: T };
 
 export type Infer<S> = S extends Schema<infer T> ? T : never;
 
-export const string: Schema<string> = { type: 'string' };
+/**
+ * Text a request may carry: no NUL (PostgreSQL refuses it in text) and no unpaired surrogate (it has no
+ * UTF-8 form). The request validator reads the pattern with the `u` flag, so a surrogate pair (an emoji)
+ * is one character and passes.
+ */
+const storableText = '^[^\\u0000\\ud800-\\udfff]*$';
+
+/** The longest text a string member may hold unless its definition allows more. */
+export const defaultMaxLength = 256;
+
+/** A string of at most `maxLength` characters, for the few members that carry more than a name or an id. */
+export const stringUpTo = (maxLength: number): Schema<string> => ({
+  type: 'string',
+  maxLength,
+  pattern: storableText,
+});
+
+export const string: Schema<string> = stringUpTo(defaultMaxLength);
 export const boolean: Schema<boolean> = { type: 'boolean' };
 export const integer: Schema<number> = { type: 'integer' };
 export const real: Schema<number> = { type: 'number' };
@@ -53,8 +70,8 @@ export const listOrEmpty = <T>(items: Schema<T>): Schema<T[]> => ({
 });
 
 /** A member the reply may leave out; it decodes as null then. */
-export const textOrNull = (): Schema<string | null> => ({
-  anyOf: [string, nullValue],
+export const textOrNull = (maxLength = defaultMaxLength): Schema<string | null> => ({
+  anyOf: [stringUpTo(maxLength), nullValue],
   [absentAs]: () => null,
 });
 
@@ -69,7 +86,8 @@ type Members = Record<string, Schema<unknown>>;
 
 /**
  * An object whose listed members are all required, except those named in `optional` and those with a
- * decoder default (they may be absent on the wire). Other members pass.
+ * decoder default (they may be absent on the wire). A request holding a member the object does not list
+ * is refused; a reply's decoder drops such members instead.
  */
 export function object<P extends Members, O extends keyof P & string = never>(
   properties: P,
@@ -81,6 +99,7 @@ export function object<P extends Members, O extends keyof P & string = never>(
     required: Object.keys(properties).filter(
       (key) => !(optional as readonly string[]).includes(key) && !properties[key]![absentAs],
     ),
+    additionalProperties: false,
   };
 }
 

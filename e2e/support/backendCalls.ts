@@ -9,15 +9,22 @@ export interface BackendCall {
   /** The request body the page sent. */
   body: Record<string, unknown>;
   status: number;
-  /** The reply body, decoded. */
+  /** The reply body, decoded; a bare-text reply as its text. */
   reply: unknown;
 }
 
 async function callOf(response: Response): Promise<BackendCall> {
+  const text = await response.text();
+  let reply: unknown = text;
+  try {
+    reply = JSON.parse(text);
+  } catch {
+    // Some methods answer with bare text ("success", a badge name).
+  }
   return {
     body: response.request().postDataJSON() as Record<string, unknown>,
     status: response.status(),
-    reply: JSON.parse(await response.text()),
+    reply,
   };
 }
 

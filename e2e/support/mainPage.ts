@@ -1,8 +1,17 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Layout } from './registration';
 
-/** The backend methods the main page itself calls as it opens (in either layout). */
-export const mainPageMethods = ['check_app_update', 'FetchBadge', 'FetchSubjectProgressAll'];
+/**
+ * The backend methods the main page itself calls as it opens (in either layout): the token
+ * registration where notifications are allowed, the notification list in the wide layout.
+ */
+export const mainPageMethods = [
+  'check_app_update',
+  'FetchBadge',
+  'FetchSubjectProgressAll',
+  'register_device_token',
+  'FetchNotificationList',
+];
 
 /** A first-use guided tour (the home's, the topic page's): its popover, whichever step it shows. */
 export const tourPopover = (page: Page): Locator => page.locator('.driver-popover');
@@ -28,7 +37,11 @@ export async function openUserMenu(page: Page, layout: Layout): Promise<Locator>
     await expect(drawer).toBeVisible();
     return drawer;
   }
-  await page.getByRole('button', { name: /^Menu of / }).click();
+  // The button shows the user's photo and name, and opens the menu.
+  await page
+    .getByRole('complementary', { name: 'Menu and statistics' })
+    .locator('button[aria-haspopup="menu"]')
+    .click();
   const menu = page.getByRole('menu', { name: 'Menu' });
   await expect(menu).toBeVisible();
   return menu;

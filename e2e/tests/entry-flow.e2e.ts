@@ -7,6 +7,7 @@ import {
   signInWithGoogle,
   storedSettings,
 } from '../support/app';
+import { callDuring } from '../support/backendCalls';
 import { smsCodeFor, uniquePhoneNumber } from '../support/emulator';
 import { dismissTour, mainPageMethods, signOutFromMainPage } from '../support/mainPage';
 import { completeProfile, layoutOf, reachProfileForm } from '../support/registration';
@@ -36,7 +37,7 @@ test('a new user goes from the walkthrough through sign-in and the profile form 
   await page.getByLabel('School Name').fill('Kendriya Vidyalaya, Pune');
   await page.getByLabel('Phone number').fill(phone.national);
   await page.getByRole('button', { name: 'Go!!' }).click();
-  await expect(page.getByText('Rsend OTP in ')).toBeVisible();
+  await expect(page.getByText('Resend OTP in ')).toBeVisible();
   await expect(page.getByText('3/3 attempts left')).toBeVisible();
   await screenshot(page, testInfo, 'code-sheet');
   await page.getByLabel('Verification code').fill(await smsCodeFor(phone.complete));
@@ -104,16 +105,40 @@ test('the profile form refuses bad input with its own messages', async ({ page }
   await expect(page.getByText('Please enter school name')).toBeVisible();
   await expect(page.getByText('Invalid Mobile Number')).toBeVisible();
 
-  await page.getByLabel('Name', { exact: true }).fill('Priya Nair');
-  await page.getByLabel('School Name').fill('DAV Public School');
-  await page.getByLabel('Phone number').fill('98765');
-  await expect(page.getByText('Invalid Mobile Number')).toBeVisible();
+  // Blanks alone are no name and no school; an Indian mobile number starts with 6 to 9.
+  for (const [name, school, number, refused] of [
+    ['   ', 'DAV Public School', '9876543210', 'Please enter valid name'],
+    ['Priya Nair', ' \t ', '9876543210', 'Please enter school name'],
+    ['Priya Nair', 'DAV Public School', '98765', 'Invalid Mobile Number'],
+    ['Priya Nair', 'DAV Public School', '5876543210', 'Invalid Mobile Number'],
+    ['Priya Nair', 'DAV Public School', '0987654321', 'Invalid Mobile Number'],
+  ]) {
+    await page.getByLabel('Name', { exact: true }).fill(name!);
+    await page.getByLabel('School Name').fill(school!);
+    await page.getByLabel('Phone number').fill(number!);
+    await page.getByRole('button', { name: 'Go!!' }).click();
+    await expect(page.getByText(refused!)).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Enter the code sent by SMS' })).toBeHidden();
+  }
+  await page.getByLabel('Name', { exact: true }).fill('  Priya Nair ');
+  await page.getByLabel('School Name').fill(' DAV Public School  ');
+  // The test number is no Indian mobile number; where its length is allowed, it is refused by name.
+  const chooseCountry = async (name: string) => {
+    await page.getByRole('button', { name: /^Country: / }).click();
+    await page.getByLabel('Search country').fill(name);
+    await page
+      .getByRole('dialog', { name: 'Choose a country' })
+      .getByRole('button', { name: new RegExp(`^${name} \\+`) })
+      .click();
+  };
+  await chooseCountry('United States');
   await page.getByLabel('Phone number').fill('1234567890');
   await page.getByRole('button', { name: 'Go!!' }).click();
   await expect(
     page.getByRole('status').filter({ hasText: 'Wrong number !! Please try again.' }),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Go!!' })).toBeVisible();
+  await chooseCountry('India');
 
   const phone = uniquePhoneNumber();
   await page.getByLabel('Phone number').fill(phone.national);
@@ -124,8 +149,12 @@ test('the profile form refuses bad input with its own messages', async ({ page }
   await expect(page.getByRole('status').filter({ hasText: 'Wrong OTP! Please enter again' })).toBeVisible();
   await expect(page.getByLabel('Verification code')).toBeVisible();
   await page.getByLabel('Verification code').fill(code);
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByRole('main')).toBeVisible();
+  // The profile is stored without the blanks typed around its values.
+  const registered = await callDuring(page, 'register_user_details', () =>
+    page.getByRole('button', { name: 'Submit' }).click(),
+  );
+  expect(registered.body).toMatchObject({ userName: 'Priya Nair', school_name: 'DAV Public School' });
+  await expect(page.getByRole('main', { name: mainPageName(testInfo.project.name) })).toBeVisible();
 });
 
 test('cancelling the account chooser leaves the login screen usable', async ({ page }, testInfo) => {

@@ -29,8 +29,11 @@ const keptReplies = (page: Page) =>
     );
   });
 
+/** A failed load of the page in view; the wide layout's notification panel has loads of its own. */
 const failure = (page: Page) =>
-  page.getByRole('alert').filter({ hasText: 'Could not load. Check your connection.' });
+  page
+    .locator('[role="alert"]:not(.fcm-notifications [role="alert"])')
+    .filter({ hasText: 'Could not load. Check your connection.' });
 const subjectCard = (page: Page, subject: string) => page.getByRole('button', { name: subject, exact: true });
 const topicPage = (page: Page, subject: string) => page.getByRole('region', { name: `${subject} topics` });
 const theoryList = (page: Page) => page.getByRole('region', { name: 'Theory', exact: true });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { recordBackendCalls, screenshot, storedSettings } from '../support/app';
+import { callDuring } from '../support/backendCalls';
 import { dismissTour, openContactPage, openUserMenu, tourPopover } from '../support/mainPage';
 import { type Layout, layoutOf, mainPageName, registerNewUser } from '../support/registration';
 
@@ -65,11 +66,12 @@ test('the portrait tabs switch pages, and "My Stat" opens the home on Progress',
   test.skip(layoutOf(testInfo.project.name) !== 'phone', 'The bottom tab bar is the portrait layout.');
   await onMainPage(page, 'phone');
 
+  // The maths solver's tab: a back press returns to the Home tab rather than leaving the app.
   await page.getByRole('tab', { name: 'Ask Doubt' }).click();
   await expect(page.getByRole('tab', { name: 'Ask Doubt' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('region', { name: 'Ask Doubt' })).toContainText('Coming soon');
+  await expect(page.getByRole('region', { name: 'Math Solver' })).toBeVisible();
   await screenshot(page, testInfo, 'tab-ask-doubt');
-  await page.getByRole('region', { name: 'Ask Doubt' }).getByRole('button', { name: 'Back' }).click();
+  await page.goBack();
   await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
   await expect(subjectCard(page, 'Physics')).toBeVisible();
 
@@ -200,8 +202,19 @@ for (const from of ['contact page', 'contact form'] as const) {
     if (from === 'contact form') {
       await contact.getByRole('button', { name: 'Write to us' }).click();
       current = page.getByRole('region', { name: 'Contact form' });
-      await expect(current).toContainText('Contact is not configured for this installation.');
+      // Our own form, with the signed-in user's name and address filled in; the backend keeps the message.
+      await expect(current.getByLabel('Your name')).toHaveValue('Meera Pillai');
+      await expect(current.getByLabel('E-mail or phone')).toHaveValue(/^meera\.pillai\./);
+      await current.getByLabel('Message').fill('The Circles chapter shows no solved questions for me.');
       await screenshot(page, testInfo, 'contact-form');
+      const sent = await callDuring(page, 'sendContactMessage', () =>
+        current.getByRole('button', { name: 'Send' }).click(),
+      );
+      expect(sent.status).toBe(200);
+      expect(sent.reply).toBe('success');
+      expect(sent.body).toMatchObject({ message: 'The Circles chapter shows no solved questions for me.' });
+      await expect(current.getByRole('status')).toContainText('Your message has been sent.');
+      await screenshot(page, testInfo, 'contact-form-sent');
     }
     await current.getByRole('button', { name: 'Home' }).click();
     await expect(current).toBeHidden();

@@ -28,10 +28,10 @@ interface ChapterHistory {
   progressDetails: { korIndex: number[]; timeLine: string[] }[];
 }
 
-/** This month as the progress screens name it, in India's time zone ("Dec 2026"). */
+/** This month as the progress screens name it, in the students' time zone ("Dec 2026"). */
 function thisMonth(): string {
   const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: 'Asia/Kolkata',
+    timeZone: process.env.STUDENT_TIME_ZONE ?? 'Asia/Kolkata',
     month: 'short',
     year: 'numeric',
   }).formatToParts(new Date());

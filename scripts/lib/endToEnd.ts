@@ -15,7 +15,13 @@ export interface TestSystem {
  * emulator (FIREBASE_AUTH_EMULATOR_HOST, AUTH_EMULATOR_URL).
  */
 export async function startTestSystem(env: Record<string, string>, workDir: string): Promise<TestSystem> {
-  const [rpcPort, bucketPort, appPort] = [await freePort(), await freePort(), await freePort()];
+  const [rpcPort, bucketPort, appPort, relayPort, operatorPort] = [
+    await freePort(),
+    await freePort(),
+    await freePort(),
+    await freePort(),
+    await freePort(),
+  ];
   const appOrigin = `http://127.0.0.1:${appPort}`;
   const system: SystemEnvironment = {
     env: {
@@ -29,6 +35,12 @@ export async function startTestSystem(env: Record<string, string>, workDir: stri
       PGLITE_DATA_DIR: join(workDir, 'pglite'),
       CONTENT_DIST_DIR: join(workDir, 'content'),
       DATABASE_URL: '',
+      PUSH_RELAY_URL: `http://127.0.0.1:${relayPort}/`,
+      OPERATOR_PORT: String(operatorPort),
+      NOTIFICATION_PICTURE_URL: `${appOrigin}/assets/Korvana_notification.png`,
+      // Tests set the backend's clock to see pushes held through the night.
+      KORVANA_TEST_CLOCK: 'adjustable',
+      STUDENT_TIME_ZONE: middayTimeZone(new Date()),
     },
     workDir,
     appOutDir: join(workDir, 'app'),
@@ -36,8 +48,19 @@ export async function startTestSystem(env: Record<string, string>, workDir: stri
   };
   await buildSystem(system);
   await startApplication(system);
-  console.log(`Service logs: ${workDir}/{backend,bucket,app}.log`);
+  console.log(`Service logs: ${workDir}/{backend,bucket,relay,app}.log`);
   return { system, appOrigin };
+}
+
+/**
+ * A time zone where it is about midday at `now`, so that a test run at any hour finds the students
+ * awake and their pushes sent at once; a test that wants the night sets the backend's clock.
+ */
+export function middayTimeZone(now: Date): string {
+  const hoursAhead = 12 - now.getUTCHours();
+  if (hoursAhead === 0) return 'Etc/GMT';
+  // The Etc zones count the other way: Etc/GMT-5 is five hours ahead of UTC.
+  return `Etc/GMT${hoursAhead > 0 ? '-' : '+'}${Math.abs(hoursAhead)}`;
 }
 
 /** Starts a test system and runs the Playwright tests against it. */

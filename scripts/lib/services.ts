@@ -60,8 +60,9 @@ export async function startSystem(system: SystemEnvironment): Promise<void> {
 }
 
 /**
- * Starts the backend (which migrates its database), the content bucket and the app (its production
- * build, or Vite with hot reload) on the addresses of `env`, and waits until each answers.
+ * Starts the backend (which migrates its database), the content bucket, the push relay (when
+ * PUSH_RELAY_URL names one) and the app (its production build, or Vite with hot reload) on the
+ * addresses of `env`, and waits until each answers.
  */
 export async function startApplication(system: SystemEnvironment): Promise<void> {
   const { env } = system;
@@ -73,6 +74,17 @@ export async function startApplication(system: SystemEnvironment): Promise<void>
     env,
     logFile: logFile(system, 'bucket'),
   });
+  const relayUrl = env.PUSH_RELAY_URL
+    ? env.PUSH_RELAY_URL.endsWith('/')
+      ? env.PUSH_RELAY_URL
+      : `${env.PUSH_RELAY_URL}/`
+    : '';
+  if (relayUrl) {
+    startService('relay', process.execPath, [...tsx, join(repoRoot, 'server/src/pushRelay/main.ts')], {
+      env,
+      logFile: logFile(system, 'relay'),
+    });
+  }
   const appServer = system.hotReload
     ? ['--port', String(env.APP_PORT), '--strictPort']
     : [
@@ -94,5 +106,6 @@ export async function startApplication(system: SystemEnvironment): Promise<void>
     waitForHttp(`http://${env.RPC_HOST}:${env.RPC_PORT}/healthz`),
     waitForHttp(`http://${env.BUCKET_HOST}:${env.BUCKET_PORT}/`),
     waitForHttp(`http://${env.APP_HOST}:${env.APP_PORT}/`),
+    ...(relayUrl ? [waitForHttp(`${relayUrl}healthz`)] : []),
   ]);
 }

@@ -180,9 +180,10 @@ export async function prepared(
   return { url, headers, body, expectBody };
 }
 
-/** The floor: a server that reads the body and sends the trivial method's reply, with nothing else. */
-export async function startBaseline(): Promise<{ server: Server; url: string }> {
-  const reply = '{"appUpdate":"false"}';
+/** The floor: a server that reads the body and sends this reply (the trivial method's), with nothing else. */
+export async function startBaseline(
+  reply = '{"appUpdate":"false"}',
+): Promise<{ server: Server; url: string }> {
   const server = createServer((request, response) => {
     request.resume();
     request.on('end', () => {

@@ -18,8 +18,8 @@ export interface LoadRequest {
 
 /**
  * Drives one address with a fixed number of connections, from worker threads so that the load
- * generator does not share the event loop of the servers it measures (two of them, because one
- * worker alone cannot keep a bare node:http server busy). A short first run warms up the JIT and
+ * generator does not share the event loop of the servers it measures (four of them: one worker alone
+ * cannot keep a bare node:http server busy, nor two keep four backend processes busy). A short first run warms up the JIT and
  * the connection pool; only the second counts.
  */
 export async function measureLoad(
@@ -35,7 +35,7 @@ export async function measureLoad(
       ...(request.expectBody === undefined ? {} : { expectBody: request.expectBody }),
       connections: options.connections,
       duration,
-      workers: 2,
+      workers: 4,
     });
   await run(Math.max(1, Math.round(options.seconds / 4)));
   const result = await run(options.seconds);

@@ -15,6 +15,10 @@ const productionEnv = {
   DATABASE_URL: 'postgresql://korvana@db/korvana',
   FIREBASE_PROJECT_ID: 'korvana-prod',
   MIN_SUPPORTED_APP_VERSION: '1.4.0+20',
+  NOTIFICATION_PICTURE_URL: 'https://korvana.app/assets/Korvana_notification.png',
+  OPERATOR_HOST: '127.0.0.1',
+  OPERATOR_PORT: '8789',
+  OPERATOR_KEY: 'Operator-Key-0000-0000-0000-0000-0000',
 };
 
 describe('loadServerSettings', () => {
@@ -33,9 +37,17 @@ describe('loadServerSettings', () => {
     ['unset', undefined, 'Asia/Kolkata'],
     ['empty', '', 'Asia/Kolkata'],
     ['another zone', 'Asia/Dubai', 'Asia/Dubai'],
-  ])("takes the learners' time zone when %s", (_case, value, expected) => {
-    const env = value === undefined ? productionEnv : { ...productionEnv, LEARNER_TIME_ZONE: value };
+  ])("takes the students' time zone when %s", (_case, value, expected) => {
+    const env = value === undefined ? productionEnv : { ...productionEnv, STUDENT_TIME_ZONE: value };
     expect(loadServerSettings(env).timeZone).toBe(expected);
+  });
+
+  it('reads the notification settings', () => {
+    const settings = loadServerSettings({});
+    expect(settings.notifications).toMatchObject({
+      pushRelay: { url: 'http://127.0.0.1:8790/' },
+      adjustableClock: false,
+    });
   });
 
   it('in production reads only the environment', () => {
@@ -43,6 +55,7 @@ describe('loadServerSettings', () => {
     expect(settings).toMatchObject({ mode: 'production', databaseUrl: 'postgresql://korvana@db/korvana' });
     expect(settings.firebase.authEmulatorHost).toBeNull();
     expect(settings.contentBaseUrl).toBe('https://content.korvana.app/');
+    expect(settings.notifications.pushRelay).toBeNull();
     const { RPC_PORT: _, ...withoutPort } = productionEnv;
     expect(() => loadServerSettings(withoutPort)).toThrow('RPC_PORT');
   });
@@ -53,8 +66,41 @@ describe('loadServerSettings', () => {
     ['another emulator', { FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080' }, /FIRESTORE_EMULATOR_HOST/],
     ['a key that is not 40 letters and digits', { KORVANA_API_KEY: 'short' }, /40 letters and digits/],
     ['a port that is not a number', { RPC_PORT: 'eighty' }, /RPC_PORT/],
-    ['an unknown time zone', { LEARNER_TIME_ZONE: 'India/Delhi' }, /LEARNER_TIME_ZONE.*"India\/Delhi"/],
+    [
+      'the development operator key',
+      { OPERATOR_KEY: loadServerSettings({}).notifications.operator.key },
+      /operator key/,
+    ],
+    ['a short operator key', { OPERATOR_KEY: 'operator' }, /OPERATOR_KEY/],
+    [
+      'the push relay',
+      { PUSH_RELAY_URL: 'http://127.0.0.1:8790/', PUSH_RELAY_SEND_KEY: 'k' },
+      /PUSH_RELAY_URL/,
+    ],
+    ['the adjustable test clock', { KORVANA_TEST_CLOCK: 'adjustable' }, /KORVANA_TEST_CLOCK/],
+    ['a time zone that does not exist', { STUDENT_TIME_ZONE: 'India/Pune' }, /STUDENT_TIME_ZONE/],
+    ['several processes on the embedded database', { RPC_PROCESSES: '4', DATABASE_URL: '' }, /DATABASE_URL/],
+    ['a rate limit that is not a whole number', { RATE_LIMIT_PER_USER: '1.5' }, /RATE_LIMIT_PER_USER/],
+    ['no requests at all allowed', { RATE_LIMIT_PER_ADDRESS: '0' }, /at least 1/],
   ])('production refuses to start with %s', (_case, change, message) => {
     expect(() => loadServerSettings({ ...productionEnv, ...change })).toThrow(message);
+  });
+
+  it('reads the limits of processes, connections and requests, with defaults', () => {
+    expect(loadServerSettings(productionEnv)).toMatchObject({
+      rpc: { processes: 1, trustedProxies: [], maxConnections: 4096, maxConnectionsPerAddress: 256 },
+      rateLimits: { perAddressPerMinute: 1200, perUserPerMinute: 300 },
+      databasePoolSize: 10,
+    });
+    const tuned = loadServerSettings({
+      ...productionEnv,
+      RPC_PROCESSES: '4',
+      RPC_TRUSTED_PROXIES: '10.0.0.0/8, 192.168.1.1',
+      RATE_LIMIT_PER_ADDRESS: '6000',
+      DATABASE_POOL_SIZE: '5',
+    });
+    expect(tuned.rpc).toMatchObject({ processes: 4, trustedProxies: ['10.0.0.0/8', '192.168.1.1'] });
+    expect(tuned.rateLimits.perAddressPerMinute).toBe(6000);
+    expect(tuned.databasePoolSize).toBe(5);
   });
 });

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, utimesSync, writeFileSync 
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Bucket, startBucket } from '../src/bucket/server';
 
@@ -49,6 +50,12 @@ function put(path: string, content: string | Buffer): void {
   writeFileSync(file, content);
 }
 
+/** A page of the size of an average theory page (about 28 KB of HTML). */
+const longPage = `<!doctype html><main>${Array.from(
+  { length: 400 },
+  (_, index) => `<p>Step ${index}: the roots of $x^2 - ${index}x + 1 = 0$ follow from the formula.</p>`,
+).join('\n')}</main>`;
+
 beforeAll(async () => {
   workDir = mkdtempSync(join(tmpdir(), 'bucket-test-'));
   root = join(workDir, 'dist');
@@ -65,6 +72,7 @@ beforeAll(async () => {
   put('figures/math.q/parabola.svg', '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"/>');
   put('card_covers/IITJEE/Physics/Waves:+Sound,+Light.png', Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   put('data/manifest.json', '{"ok":true}');
+  put('theory/math.q/math.q.long.html', longPage);
   put('notes.txt', 'no type of ours');
   symlinkSync(join(workDir, 'outside.html'), join(root, 'leak.html'));
   symlinkSync(workDir, join(root, 'up'));
@@ -223,5 +231,97 @@ describe('content bucket', () => {
     await expect(
       startBucket({ root: join(workDir, 'not-built'), host: '127.0.0.1', port: 0, appOrigins }),
     ).rejects.toThrow(/npm run build -w content/);
+  });
+
+  describe('compression', () => {
+    const path = '/theory/math.q/math.q.long.html';
+    it.each([
+      ['br, gzip, deflate', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip;q=0.8', 'gzip'],
+      ['*', 'gzip'],
+      ['identity', undefined],
+      [undefined, undefined],
+    ])('Accept-Encoding %s gets %s', async (accept, encoding) => {
+      const reply = await send(path, { headers: accept ? { 'Accept-Encoding': accept } : {} });
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers.vary).toBe('Accept-Encoding');
+      expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+      const decoded =
+        encoding === 'br'
+          ? brotliDecompressSync(reply.body)
+          : encoding === 'gzip'
+            ? gunzipSync(reply.body)
+            : reply.body;
+      expect(decoded.toString()).toBe(longPage);
+      if (encoding) expect(reply.body.length).toBeLessThan(longPage.length / 4);
+    });
+
+    it('gives each encoding its own tag, and revalidates each', async () => {
+      const plain = await send(path);
+      const br = await send(path, { headers: { 'Accept-Encoding': 'br' } });
+      expect(br.headers.etag).not.toBe(plain.headers.etag);
+      const again = await send(path, {
+        headers: { 'Accept-Encoding': 'br', 'If-None-Match': String(br.headers.etag) },
+      });
+      expect(again.status).toBe(304);
+      expect(again.headers['content-encoding']).toBe('br');
+    });
+
+    it('leaves small files and pictures as they are', async () => {
+      const headers = { 'Accept-Encoding': 'br, gzip' };
+      expect(
+        (await send('/solved/math.q/math.q.q01.html', { headers })).headers['content-encoding'],
+      ).toBeUndefined();
+      const cover = await send('/card_covers/IITJEE/Physics/Waves%3A+Sound,+Light.png', { headers });
+      expect(cover.headers['content-encoding']).toBeUndefined();
+    });
+  });
+
+  describe('ranges', () => {
+    const path = '/theory/math.q/math.q.long.html';
+    const size = Buffer.byteLength(longPage);
+    it.each([
+      ['bytes=0-99', 0, 99],
+      ['bytes=100-', 100, size - 1],
+      ['bytes=-10', size - 10, size - 1],
+      ['bytes=5-999999', 5, size - 1],
+    ])('%s answers 206 with those bytes, uncompressed', async (range, start, end) => {
+      const reply = await send(path, { headers: { Range: range, 'Accept-Encoding': 'br, gzip' } });
+      expect(reply.status).toBe(206);
+      expect(reply.headers['content-range']).toBe(`bytes ${start}-${end}/${size}`);
+      expect(reply.headers['content-encoding']).toBeUndefined();
+      expect(reply.body.toString()).toBe(
+        Buffer.from(longPage)
+          .subarray(start, end + 1)
+          .toString(),
+      );
+    });
+
+    it.each([`bytes=${size}-`, 'bytes=-0'])('%s answers 416 with the size', async (range) => {
+      const reply = await send(path, { headers: { Range: range } });
+      expect(reply.status).toBe(416);
+      expect(reply.headers['content-range']).toBe(`bytes */${size}`);
+    });
+
+    it.each([
+      ['several ranges', { Range: 'bytes=0-9,20-29' }],
+      ['a range that is not bytes', { Range: 'lines=1-2' }],
+      ['an If-Range naming another version', { Range: 'bytes=0-9', 'If-Range': '"old"' }],
+    ])('%s gets the whole file', async (_case, headers) => {
+      const reply = await send(path, { headers });
+      expect(reply.status).toBe(200);
+      expect(reply.body.length).toBe(size);
+    });
+
+    it('serves a range of a picture, and says ranges are served', async () => {
+      const cover = '/card_covers/IITJEE/Physics/Waves%3A+Sound,+Light.png';
+      expect((await send(cover)).headers['accept-ranges']).toBe('bytes');
+      const etag = String((await send(cover)).headers.etag);
+      const reply = await send(cover, { headers: { Range: 'bytes=1-2', 'If-Range': etag } });
+      expect(reply.status).toBe(206);
+      expect([...reply.body]).toEqual([0x50, 0x4e]);
+    });
   });
 });

@@ -93,6 +93,7 @@ describe('the endpoint refuses', () => {
       {
         ...topicRequest('uid'),
         method_name: 'PutProgressTheory',
+        userId: undefined,
         userName: 'uid',
         chap_name: 'Polynomials',
         readList: 'p1',
@@ -270,12 +271,19 @@ describe('the endpoint accepts', () => {
         subj_name: 'Mathematics',
       },
       { ...chapter, method_name: 'ChapterDetailProgress', userId: uid },
+      {
+        method_name: 'sendContactMessage',
+        userId: uid,
+        name: 'Asha Verma',
+        replyTo: 'asha@example.com',
+        message: 'Hello',
+      },
     ];
   };
 
   it('every method of the app, in the form the app sends it', async () => {
     const calls = requests(asha.uid);
-    expect(new Set(calls.map((call) => call.method_name)).size).toBe(24);
+    expect(new Set(calls.map((call) => call.method_name)).size).toBe(25);
     for (const call of calls) {
       const response = await api.call(call, { as: asha });
       expect([400, 401, 403, 413, 415], String(call.method_name)).not.toContain(response.status);

@@ -32,8 +32,8 @@ export function WelcomeScreen({ user }: { user: AppUser }) {
       ? '/assets/Korvana_registration_background.png'
       : '/assets/Korvana_registration_background_wide.png';
   return (
-    <div className="welcome" style={{ backgroundImage: `url(${background})` }}>
+    <main className="welcome" aria-label="Welcome" style={{ backgroundImage: `url(${background})` }}>
       <SuccessCheck size={`min(${w(70)}, 300px)`} />
-    </div>
+    </main>
   );
 }

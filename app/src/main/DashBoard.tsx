@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { useDeviceTokenRegistration } from '../notifications/deviceToken';
+import { useMessageDialog } from '../notifications/useMessageDialog';
 import { useServices } from '../services/appServices';
 import { fetchBadge } from '../services/providers/fetchBadge';
 import { useStudies } from '../services/studies';
@@ -12,6 +14,8 @@ export function DashBoard() {
   const { rpc } = useServices();
   const { userId, boardName, courseName } = useStudies();
   const [badge, setBadge] = useState('');
+  useDeviceTokenRegistration();
+  useMessageDialog();
 
   useEffect(() => {
     let alive = true;

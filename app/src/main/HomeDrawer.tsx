@@ -4,6 +4,7 @@ import { useNavigator } from '../navigation/Navigator';
 import { usePages } from '../navigation/pages';
 import { useStudies } from '../services/studies';
 import { Icon } from '../ui/brand';
+import { EmailAddress } from '../ui/EmailAddress';
 import { UserPhoto } from '../ui/UserPhoto';
 import { useValueCell, type ValueCell } from '../ui/valueCell';
 import { UserBadge } from './UserBadge';
@@ -24,7 +25,7 @@ export function HomeDrawer({ badge }: { badge: ValueCell<string | null> }) {
           <UserBadge badge={badgeName} className="home-drawer__badge" />
         </div>
         <p className="home-drawer__name">{user?.displayName ?? ''}</p>
-        <p className="home-drawer__email">{user?.email ?? ''}</p>
+        <EmailAddress className="home-drawer__email" email={user?.email ?? ''} />
       </div>
       <ul className="home-drawer__entries">
         <li>

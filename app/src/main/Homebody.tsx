@@ -1,4 +1,5 @@
 import {
+  mdiBellOutline,
   mdiChartBellCurveCumulative,
   mdiChartBox,
   mdiChartBoxOutline,
@@ -52,10 +53,13 @@ function UpdateCheck({ installedVersion, children }: { installedVersion: string;
   return update.state === 'ready' && update.data.appUpdate === 'true' ? <UpdateAppScreen /> : children;
 }
 
+/** Inactive tab icons stay legible: 4.6 : 1 on the white bar. */
+const inactiveIcon = '#757575';
+
 const tabs = [
   { label: 'Home', selected: mdiHome, unselected: mdiHomeOutline, unselectedColor: 'rgb(0 0 0 / 54%)' },
-  { label: 'Ask Doubt', selected: mdiForum, unselected: mdiForumOutline, unselectedColor: '#cccccc' },
-  { label: 'Progress', selected: mdiChartBox, unselected: mdiChartBoxOutline, unselectedColor: '#cccccc' },
+  { label: 'Ask Doubt', selected: mdiForum, unselected: mdiForumOutline, unselectedColor: inactiveIcon },
+  { label: 'Progress', selected: mdiChartBox, unselected: mdiChartBoxOutline, unselectedColor: inactiveIcon },
 ] as const;
 
 const tabInRange = (tab: number) => (Number.isInteger(tab) && tab >= 0 && tab <= 2 ? tab : 0);
@@ -115,6 +119,14 @@ function HomeShell({ startTab }: { startTab: number }) {
             onClick={() => void pages.open('graphPlotter', {})}
           >
             <Icon path={mdiChartBellCurveCumulative} gradient={brandColors} />
+          </button>
+          <button
+            type="button"
+            className="homebody__action"
+            aria-label="Notifications"
+            onClick={() => void pages.open('notifications', {})}
+          >
+            <Icon path={mdiBellOutline} gradient={brandColors} />
           </button>
           <button
             type="button"

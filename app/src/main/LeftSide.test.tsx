@@ -30,7 +30,7 @@ describe('the badge beside the photo', () => {
     const shown = screen.queryByRole('img', { name: /badge/ });
     expect(shown?.getAttribute('src') ?? null).toBe(picture);
     expect(screen.getByText('Asha Verma')).toBeTruthy();
-    expect(screen.getByText('asha@example.com')).toBeTruthy();
+    expect(screen.getByTitle('asha@example.com').textContent).toBe('asha@example.com');
   });
 
   it('is not shown before a badge is known', () => {

@@ -1,4 +1,5 @@
 import { useStudies } from '../services/studies';
+import { EmailAddress } from '../ui/EmailAddress';
 import { UserPhoto } from '../ui/UserPhoto';
 import { SideTopBar } from './SideTopBar';
 import { UserBadge } from './UserBadge';
@@ -16,23 +17,8 @@ export function LeftSide({ badge }: { badge: string }) {
           <UserBadge badge={badge} className="left-side__badge" />
         </div>
         <p className="left-side__name">{user?.displayName ?? ''}</p>
-        <p className="left-side__email">
-          <BreakableEmail email={user?.email ?? ''} />
-        </p>
+        <EmailAddress className="left-side__email" email={user?.email ?? ''} />
       </div>
     </aside>
-  );
-}
-
-/** A long address wraps after its "@" rather than anywhere inside a word. */
-function BreakableEmail({ email }: { email: string }) {
-  const at = email.indexOf('@');
-  if (at < 0) return email;
-  return (
-    <>
-      {email.slice(0, at + 1)}
-      <wbr />
-      {email.slice(at + 1)}
-    </>
   );
 }

@@ -2,6 +2,8 @@ import {
   mdiChartBellCurveCumulative,
   mdiChartBox,
   mdiChartBoxOutline,
+  mdiForum,
+  mdiForumOutline,
   mdiHome,
   mdiHomeOutline,
 } from '@mdi/js';
@@ -9,6 +11,7 @@ import { Fragment, type ReactNode, type RefObject, useCallback, useEffect, useMe
 import { GraphPlotter } from '../learning/plotter/GraphPlotter';
 import { usePages } from '../navigation/pages';
 import { UserProgressWide } from '../progress/UserProgress';
+import { solverUploaderScreen as SolverUploaderScreen } from '../solver/solverUploaderScreen';
 import { Icon } from '../ui/brand';
 import { sp } from '../ui/device';
 import { HomeLoading } from './HomeLoading';
@@ -25,26 +28,37 @@ interface TabSpec {
   unselectedColor: string;
 }
 
+/** Inactive tab icons stay legible: 4.6 : 1 on the white bar. */
+const inactiveIcon = '#757575';
+
 const tabs: readonly TabSpec[] = [
-  { label: 'Home', size: 18, selected: mdiHome, unselected: mdiHomeOutline, unselectedColor: '#9e9e9e' },
+  { label: 'Home', size: 18, selected: mdiHome, unselected: mdiHomeOutline, unselectedColor: inactiveIcon },
   {
     label: 'Progress',
     size: 17,
     selected: mdiChartBox,
     unselected: mdiChartBoxOutline,
-    unselectedColor: '#cccccc',
+    unselectedColor: inactiveIcon,
   },
   {
     label: 'Graph Plotter',
     size: 17,
     selected: mdiChartBellCurveCumulative,
     unselected: mdiChartBellCurveCumulative,
-    unselectedColor: '#9e9e9e',
+    unselectedColor: inactiveIcon,
+  },
+  // The maths solver, which the portrait home offers as its "Ask Doubt" tab.
+  {
+    label: 'Ask Doubt',
+    size: 17,
+    selected: mdiForum,
+    unselected: mdiForumOutline,
+    unselectedColor: inactiveIcon,
   },
 ];
 
 /**
- * A page of the landscape middle column: three icon tabs (home, progress, graph plotter) over the tab
+ * A page of the landscape middle column: icon tabs (home, progress, graph plotter, ask doubt) over the tab
  * view. Tab 0 shows `content` (the home loader on the column's first page, or a learning page pushed
  * into the column); the home icon always brings back a fresh home loader.
  */
@@ -96,7 +110,6 @@ export function MiddlePage({
                 type="button"
                 role="tab"
                 aria-selected={selected}
-                aria-label={spec.label}
                 className={`middle-page__tab${selected ? ' middle-page__tab--selected' : ''}`}
                 onClick={() => select(index)}
               >
@@ -106,15 +119,18 @@ export function MiddlePage({
                   gradient={selected ? selectedGradient : undefined}
                   color={spec.unselectedColor}
                 />
+                <span className="middle-page__tab-label">{spec.label}</span>
               </button>
             );
           })}
         </div>
+        <div className="middle-page__shade" />
       </header>
       <div className="middle-page__view" role="tabpanel" aria-label={tabs[tab]!.label}>
         {tab === 0 && <Fragment key={home.generation}>{home.content}</Fragment>}
         {tab === 1 && <UserProgressWide onBack={() => setTab(0)} />}
-        {tab === 2 && <GraphPlotter />}
+        {tab === 2 && <GraphPlotter onClose={() => select(0)} />}
+        {tab === 3 && <SolverUploaderScreen onBack={() => setTab(0)} />}
       </div>
     </div>
   );

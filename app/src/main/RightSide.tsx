@@ -1,9 +1,11 @@
 import { mdiBellOutline, mdiEmailOutline, mdiExitToApp } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
 import { useSignOut } from '../accounts/useSignOut';
+import { FcmNotificationScreen } from '../notifications/FcmNotificationScreen';
 import { StatCards } from '../progress/StatCard';
 import { useStudies } from '../services/studies';
 import { GradientText, Icon } from '../ui/brand';
+import { EmailAddress } from '../ui/EmailAddress';
 import { UserPhoto } from '../ui/UserPhoto';
 import { middlePageKey } from './middlePageKey';
 import { SideTopBar } from './SideTopBar';
@@ -21,7 +23,7 @@ export function RightSide() {
             <Icon path={mdiBellOutline} size={20} color="#660066" />
             Notifications
           </h2>
-          <p className="right-side__notifications-empty">Notifications will appear here soon.</p>
+          <FcmNotificationScreen />
         </section>
         <section className="right-side__stats" aria-label="Your Stats">
           <div className="right-side__stats-header">
@@ -74,7 +76,8 @@ function UserMenu() {
         className="user-menu__header"
         aria-haspopup="menu"
         aria-expanded={open}
-        aria-label={`Menu of ${user?.displayName ?? 'the user'}`}
+        // Named by the name it shows; a user without one gets a plain "Menu".
+        aria-label={user?.displayName ? undefined : 'Menu'}
         onClick={() => setOpen((shown) => !shown)}
       >
         <UserPhoto user={user} size={60} />
@@ -90,7 +93,7 @@ function UserMenu() {
           >
             <UserPhoto user={user} size={100} />
             <span className="user-menu__profile-name">{user?.displayName ?? ''}</span>
-            <span className="user-menu__profile-email">{user?.email ?? ''}</span>
+            <EmailAddress className="user-menu__profile-email" email={user?.email ?? ''} />
           </button>
           <button
             type="button"

@@ -1,14 +1,20 @@
 import type { ReactElement } from 'react';
+import { MessageHandler } from '../notifications/MessageHandler';
 import { currentDevice } from '../ui/device';
 import { DashBoard } from './DashBoard';
 import { Home } from './Home';
 import { StudiesRoot } from './StudiesRoot';
 
-/** The main page in the layout of this moment: the portrait home on its first tab, or the dashboard. */
+/**
+ * The main page in the layout of this moment: the portrait home on its first tab, or the dashboard,
+ * inside the handler of push messages.
+ */
 export function mainPage(): ReactElement {
   return (
     <StudiesRoot>
-      {currentDevice().orientation === 'landscape' ? <DashBoard /> : <Home startTab={0} />}
+      <MessageHandler
+        child={currentDevice().orientation === 'landscape' ? <DashBoard /> : <Home startTab={0} />}
+      />
     </StudiesRoot>
   );
 }

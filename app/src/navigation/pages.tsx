@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import type { QuestionRecord } from '../assessment/questionRecords';
 import type { SubSection } from '../model/learning';
 import type { AppUser } from '../platform/auth';
+import type { CameraDescription } from '../platform/camera';
 import type { SolvedQaMethod } from '../services/providers/SolvedQADataProvider';
 import type { TheoryMethod } from '../services/providers/TheoryDataProvider';
 import { StudiesContext } from '../services/studies';
@@ -71,6 +72,20 @@ export interface PageParams {
   graphPlotter: NoParams;
   contactUs: NoParams;
   contactForm: NoParams;
+  /** The notification list as a page (portrait). */
+  notifications: NoParams;
+  /** The page a tapped notification opens. */
+  notificationPage: { text: string };
+  /** A message that arrived while the landscape main page is open. */
+  notificationDialog: { title: string; body: string };
+  /** The camera, with the cameras the device reports. */
+  cameraPage: { cameras: CameraDescription[] };
+  /** A photographed or uploaded question, cropped and read into the editor there. */
+  previewPage: { picture: Blob };
+  /** The crop step; closes with the cropped picture, or nothing. */
+  editPhoto: { picture: Blob };
+  /** The maths solver for a question text. */
+  solverDetector: { questionText: string };
 }
 
 export type PageName = keyof PageParams;

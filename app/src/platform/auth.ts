@@ -111,15 +111,19 @@ export async function initialiseFirebase(): Promise<Auth> {
 }
 
 export function firebaseAuthAdapter(auth: Auth): AuthAdapter {
-  let verifier: RecaptchaVerifier | undefined;
-  const recaptcha = () => {
-    if (!verifier) {
-      const container = document.createElement('div');
-      container.id = 'phone-verification-recaptcha';
-      document.body.append(container);
-      verifier = new RecaptchaVerifier(auth, container, { size: 'invisible' });
+  // A verifier answers once: the SDK resets it after a send, and a reset test verifier never answers
+  // again. Each send therefore gets a fresh one, and the one before is cleared away.
+  let verifier: { widget: RecaptchaVerifier; container: HTMLElement } | undefined;
+  const freshRecaptcha = () => {
+    if (verifier) {
+      verifier.widget.clear();
+      verifier.container.remove();
     }
-    return verifier;
+    const container = document.createElement('div');
+    container.className = 'phone-verification-recaptcha';
+    document.body.append(container);
+    verifier = { widget: new RecaptchaVerifier(auth, container, { size: 'invisible' }), container };
+    return verifier.widget;
   };
   let sends = 0;
   return {
@@ -131,7 +135,7 @@ export function firebaseAuthAdapter(auth: Auth): AuthAdapter {
     },
     verifyPhoneNumber: (phoneNumber, _resendToken, callbacks) => {
       // The browser SDK has no resend token: sending again is a new verification of the same number.
-      new PhoneAuthProvider(auth).verifyPhoneNumber(phoneNumber, recaptcha()).then(
+      new PhoneAuthProvider(auth).verifyPhoneNumber(phoneNumber, freshRecaptcha()).then(
         (verificationId) => callbacks.codeSent(verificationId, ++sends),
         (error: Error) => callbacks.verificationFailed(error),
       );

@@ -12,7 +12,12 @@ export function ProgressBuilder({ subjectName }: { subjectName: string }) {
   if (topic.state === 'failed') return <FailedLoad onRetry={topic.retry} />;
   if (topic.state === 'loading' || topic.data.Chapters.length === 0) return <LoadingIndicator />;
   return (
-    <section className="progress-builder" aria-label={`${subjectName} chapters`}>
+    <section
+      className="progress-builder"
+      aria-label={`${subjectName} chapters`}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus so the keyboard can scroll it.
+      tabIndex={0}
+    >
       {topic.data.Chapters.map((group, groupIndex) => (
         // Groups have no identifier; their order is the reply's.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above.
@@ -23,7 +28,12 @@ export function ProgressBuilder({ subjectName }: { subjectName: string }) {
               {group.group_name}
             </GradientText>
           </div>
-          <ul className="progress-group__row" aria-label={`Chapters of ${group.group_name}`}>
+          <ul
+            className="progress-group__row"
+            aria-label={`Chapters of ${group.group_name}`}
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling row takes the focus so the keyboard can scroll it.
+            tabIndex={0}
+          >
             {group.chap_name.map((chapterName, index) => (
               <li key={chapterName} className="progress-group__chapter">
                 <ChapterProgressCard

@@ -5,6 +5,7 @@ import { useLoad } from './load';
 import { DataProvider } from './providers/DataProvider';
 import { DataProviderPractice } from './providers/DataProviderPractice';
 import { DetailsScoreDataProvider } from './providers/DetailsScoreDataProvider';
+import { mathSolverSetectionDataProvider } from './providers/mathSolverSetectionDataProvider';
 import { ProgressDataProvider } from './providers/ProgressDataProvider';
 import { SolvedQADataProvider, type SolvedQaMethod } from './providers/SolvedQADataProvider';
 import { SubjContentDataProvider } from './providers/SubjContentDataProvider';
@@ -141,5 +142,16 @@ export function useAppUpdate(installedVersion: string) {
   const { rpc } = useServices();
   return useLoad([methods.check_app_update.name, installedVersion], () =>
     new UpdateAppProvider(rpc).parseJson(installedVersion),
+  );
+}
+
+/** detectMathSolverType: asked each time the solver page opens; the question is not kept on the device. */
+export function useMathSolverDetection(questionStr: string) {
+  const { rpc } = useServices();
+  const { userId, boardName, courseName } = useStudies();
+  return useLoad(
+    [methods.detectMathSolverType.name, userId, boardName, courseName, questionStr],
+    () => new mathSolverSetectionDataProvider(rpc).parseJson(userId, boardName, courseName, questionStr),
+    { fresh: true },
   );
 }

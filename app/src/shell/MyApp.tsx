@@ -1,9 +1,7 @@
-import type { QueryClient } from '@tanstack/react-query';
-import { type Persister, PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { Navigator } from '../navigation/Navigator';
 import { PageTableContext } from '../navigation/pages';
 import { type AppServices, ServicesProvider } from '../services/appServices';
-import { keptRepliesMs } from '../services/load';
+import { ReplyCacheRoot } from '../services/ReplyCacheRoot';
 import { DeviceRoot } from '../ui/device';
 import { pageTable } from './pageTable';
 import { SplashScreen } from './SplashScreen';
@@ -16,35 +14,15 @@ const rootRoutes = { '/home': () => pageTable.pages.home.build({ startTab: 0 }) 
  * device between starts, and not across versions), the page table, and the page stack that starts at
  * the splash.
  */
-export function MyApp({
-  services,
-  replyCache,
-  persister,
-  version,
-}: {
-  services: AppServices;
-  replyCache: QueryClient;
-  persister: Persister;
-  version: string;
-}) {
+export function MyApp({ services, version }: { services: AppServices; version: string }) {
   return (
     <DeviceRoot>
       <ServicesProvider services={services}>
-        <PersistQueryClientProvider
-          client={replyCache}
-          persistOptions={{
-            persister,
-            maxAge: keptRepliesMs,
-            buster: version,
-            dehydrateOptions: {
-              shouldDehydrateQuery: (query) => query.state.status === 'success' && query.meta?.keep !== false,
-            },
-          }}
-        >
+        <ReplyCacheRoot version={version}>
           <PageTableContext.Provider value={pageTable}>
             <Navigator initial={<SplashScreen />} routes={rootRoutes} receivesSystemBack />
           </PageTableContext.Provider>
-        </PersistQueryClientProvider>
+        </ReplyCacheRoot>
       </ServicesProvider>
     </DeviceRoot>
   );

@@ -1,22 +1,36 @@
 import { useEffect, useState } from 'react';
 import { usePages } from '../navigation/pages';
+import { pageClock } from '../platform/firstPaint';
 import { useServices } from '../services/appServices';
-import { cssEasing, elasticOut } from '../ui/curves';
-import { h, useDevice, w } from '../ui/device';
 import { FailedLoad } from '../ui/FailedLoad';
+import { loadMainScreens } from './mainScreensLoader';
 import { afterRegistrationCheck, firstStep, postRegistrationCheck } from './startUp';
 import './SplashScreen.css';
 
-const slideEasing = cssEasing(elasticOut);
+/** The splash is shown for one second before it decides where the user goes. */
+const splashShownMs = 1000;
+
+/** What is left of the splash's second, `now` and `shownAt` on the page's clock. */
+export const splashWait = (shownAt: number, now: number): number =>
+  Math.max(0, splashShownMs - (now - shownAt));
 
 /** The first screen: the logo slides in while the first sign-in state decides where the user goes. */
 export function SplashScreen() {
   const { auth, obtainSettings, rpc } = useServices();
   const pages = usePages();
-  const { orientation } = useDevice();
+  // Shown since the page was first painted (the splash is in the page's HTML); its wait counts from then.
+  const [shownAt] = useState(pageClock.firstPaint);
+  const [slideDelay] = useState(() => `${-Math.round(pageClock.now() - shownAt)}ms`);
   // Each attempt runs the start-up decision again; the first one when the splash opens.
   const [attempt, setAttempt] = useState(0);
   const [stuck, setStuck] = useState(false);
+
+  // The main page's screens load while the splash is shown, so they are there when it ends.
+  useEffect(() => {
+    void loadMainScreens().catch(() => {
+      // Tried again when the main page is shown.
+    });
+  }, []);
 
   useEffect(() => {
     void attempt;
@@ -62,43 +76,34 @@ export function SplashScreen() {
       }
     };
 
-    const wait = setTimeout(checkLogin, attempt === 0 ? 1000 : 0);
+    const wait = setTimeout(checkLogin, attempt === 0 ? splashWait(shownAt, pageClock.now()) : 0);
     return () => {
       alive = false;
       clearTimeout(wait);
       unsubscribe?.();
     };
-  }, [auth, obtainSettings, rpc, pages, attempt]);
+  }, [auth, obtainSettings, rpc, pages, attempt, shownAt]);
 
   return (
-    <div className="splash" role="status" aria-label="Korvana is starting">
-      <div
-        className="splash__pill"
-        style={{
-          width: w(60),
-          height: h(orientation === 'portrait' ? 20 : 26),
-          animationTimingFunction: slideEasing,
-        }}
-      >
-        <img className="splash__logo" src="/assets/LOGO_Kor_colordul.png" alt="Korvana" />
-      </div>
-      <div style={{ height: h(2) }} />
-      <img
-        className="splash__text-logo"
-        src="/assets/Korvana_Logo_text_only.png"
-        alt=""
-        style={{ width: `min(${w(50)}, 500px)` }}
-      />
-      {stuck && (
-        <div className="splash__failure">
-          <FailedLoad
-            onRetry={() => {
-              setStuck(false);
-              setAttempt((count) => count + 1);
-            }}
-          />
+    <main className="splash" aria-label="Korvana">
+      <div className="splash__status" role="status" aria-label="Korvana is starting">
+        {/* The page's HTML drew the same splash first; the slide goes on from where that one is. */}
+        <div className="splash__pill" style={{ animationDelay: slideDelay }}>
+          <img className="splash__logo" src="/assets/LOGO_Kor_colordul.svg" alt="Korvana" />
         </div>
-      )}
-    </div>
+        <div className="splash__gap" />
+        <img className="splash__text-logo" src="/assets/Korvana_Logo_text_only.svg" alt="" />
+        {stuck && (
+          <div className="splash__failure">
+            <FailedLoad
+              onRetry={() => {
+                setStuck(false);
+                setAttempt((count) => count + 1);
+              }}
+            />
+          </div>
+        )}
+      </div>
+    </main>
   );
 }

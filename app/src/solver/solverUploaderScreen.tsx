@@ -1,15 +1,17 @@
+import { lazy, Suspense } from 'react';
 import { useBackHandler } from '../navigation/Navigator';
-import { ComingSoonPage } from '../ui/ComingSoonPage';
+import { LoadingIndicator } from '../ui/LoadingIndicator';
 
-/** The "Ask Doubt" tab until the maths solver arrives: what it will do, and the way back. */
+// The solver loads with its tab, not with the app.
+const Page = lazy(() => import('./SolverUploaderPage'));
+
+/** The "Ask Doubt" tab; the back action returns to the "Home" tab. */
 function SolverUploaderScreen({ onBack }: { onBack(): void }) {
   useBackHandler(onBack);
   return (
-    <ComingSoonPage
-      title="Ask Doubt"
-      text="Photograph or type a maths question here to get its solution."
-      onBack={onBack}
-    />
+    <Suspense fallback={<LoadingIndicator />}>
+      <Page />
+    </Suspense>
   );
 }
 

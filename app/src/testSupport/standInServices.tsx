@@ -4,6 +4,8 @@ import { Navigator } from '../navigation/Navigator';
 import { PageTableContext } from '../navigation/pages';
 import type { AppUser } from '../platform/auth';
 import { browserKeyValueStore } from '../platform/keyValueStore';
+import type { LocalNotification } from '../platform/localNotifications';
+import type { Messaging, RemoteMessage } from '../platform/messaging';
 import { memoryPendingResults } from '../platform/pendingResults';
 import { type AppServices, ServicesProvider } from '../services/appServices';
 import { createReplyCache } from '../services/load';
@@ -27,6 +29,50 @@ export function standInBackend(replies: Record<string, RpcReply>) {
   return { postMethod, requests };
 }
 
+/**
+ * The push service as the app sees it, on one device: tokens it hands out, messages delivered while
+ * the app is in front, notifications tapped, and the local notifications the app showed.
+ */
+export function standInMessaging(options: { token?: string | null; launchedBy?: RemoteMessage } = {}) {
+  const received = new Set<(message: RemoteMessage) => void>();
+  const opened = new Set<(message: RemoteMessage) => void>();
+  let initial = options.launchedBy ?? null;
+  const device = {
+    tokenRequests: 0,
+    shown: [] as LocalNotification[],
+    messaging: {
+      getToken: async () => {
+        device.tokenRequests += 1;
+        if (options.token === null) throw new Error('Notifications are not allowed.');
+        return options.token ?? 'token-of-this-device';
+      },
+      onMessage: (listener) => {
+        received.add(listener);
+        return () => received.delete(listener);
+      },
+      onNotificationOpened: (listener) => {
+        opened.add(listener);
+        return () => opened.delete(listener);
+      },
+      getInitialMessage: async () => {
+        const message = initial;
+        initial = null;
+        return message;
+      },
+    } satisfies Messaging,
+    localNotifications: {
+      show: async (notification: LocalNotification) => void device.shown.push(notification),
+    },
+    deliver: (message: RemoteMessage) => {
+      for (const listener of [...received]) listener(message);
+    },
+    tap: (message: RemoteMessage) => {
+      for (const listener of [...opened]) listener(message);
+    },
+  };
+  return device;
+}
+
 export const testUser: AppUser = {
   uid: 'u-1',
   displayName: 'Asha',
@@ -44,9 +90,16 @@ export const testStudies: Studies = {
 
 /**
  * Shows `screen` as the first page of a navigator, with the device settings of the test's window, a
- * reply cache of its own and the studies of a signed-in test user.
+ * reply cache of its own and the studies of a signed-in test user. `more` adds stand-ins for the
+ * platform facilities a screen uses beyond these.
  */
-export function withServices(postMethod: PostMethod, screen: ReactNode, studies: Studies = testStudies) {
+export function withServices(
+  postMethod: PostMethod,
+  screen: ReactNode,
+  studies: Studies = testStudies,
+  device: ReturnType<typeof standInMessaging> = standInMessaging(),
+  more: Partial<AppServices> = {},
+) {
   const settings = new LocalSettings(browserKeyValueStore(window.localStorage));
   const rpc = new RpcClient(postMethod);
   const services = {
@@ -54,6 +107,11 @@ export function withServices(postMethod: PostMethod, screen: ReactNode, studies:
     resultOutbox: new ResultOutbox(memoryPendingResults(), rpc),
     obtainSettings: async () => settings,
     share: { shareText: async () => 'shared' as const },
+    messaging: device.messaging,
+    localNotifications: device.localNotifications,
+    // jsdom loads no pictures; every address stands for one that loads.
+    canLoadPicture: async () => true,
+    ...more,
   } as unknown as AppServices;
   return (
     <ServicesProvider services={services}>

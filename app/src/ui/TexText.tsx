@@ -1,11 +1,11 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import './TexText.css';
 
-type Katex = typeof import('katex').default;
+export type Katex = typeof import('katex').default;
 let katexLoading: Promise<Katex> | undefined;
 
 /** KaTeX and its fonts load with the first screen that typesets, not with the app. */
-function loadKatex(): Promise<Katex> {
+export function loadKatex(): Promise<Katex> {
   katexLoading ??= Promise.all([import('katex'), import('katex/dist/katex.min.css')]).then(
     ([module]) => module.default,
   );

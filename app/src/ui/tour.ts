@@ -4,6 +4,22 @@ export interface TourStep {
   title: string;
   /** "\n" breaks the line. */
   text: string;
+  /** Where the popover goes; by default the side with room, usually below. */
+  side?: 'top' | 'bottom' | 'left' | 'right';
+}
+
+/** The elements on which the tour library's popup state (aria-expanded and its kin) means something. */
+const takesPopupState =
+  'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="link"]';
+
+/**
+ * The library marks every highlighted element as a control of its popover; on a plain element (a
+ * section, a list) those attributes are invalid, so they are taken off again.
+ */
+function dropPopupState(element: Element | undefined): void {
+  if (!element || element.matches(takesPopupState)) return;
+  for (const attribute of ['aria-haspopup', 'aria-expanded', 'aria-controls'])
+    element.removeAttribute(attribute);
 }
 
 /**
@@ -22,14 +38,22 @@ export async function startTour(steps: TourStep[], onStepDone?: (index: number) 
     showProgress: false,
     allowClose: true,
     overlayOpacity: 0.6,
+    // Small enough that the highlight of a button at the top of the screen is not cut off there.
+    stagePadding: 4,
+    stageRadius: 12,
     popoverClass: 'korvana-tour',
     nextBtnText: 'Next',
     prevBtnText: 'Back',
     doneBtnText: 'Done',
     steps: present.map((step) => ({
       element: step.element,
-      popover: { title: step.title, description: escapeLines(step.text) },
+      popover: {
+        title: step.title,
+        description: escapeLines(step.text),
+        ...(step.side ? { side: step.side, align: 'start' as const } : {}),
+      },
     })),
+    onHighlighted: (element) => dropPopupState(element),
     onNextClick: () => {
       onStepDone?.(tour.getActiveIndex() ?? 0);
       tour.moveNext();

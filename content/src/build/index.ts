@@ -63,7 +63,7 @@ export async function buildPack(options: { root?: string; out: string }): Promis
     for (const group of curriculum.groups) {
       for (const entry of group.chapters) {
         const path = chapterCoverFile(curriculum.course, curriculum.subject, entry.name);
-        if (!covers.has(path)) covers.set(path, renderCover(entry.chapter.subject, entry.chapter.cover));
+        if (!covers.has(path)) covers.set(path, renderCover(entry.chapter.subject, entry.cover));
       }
     }
   }

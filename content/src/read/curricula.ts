@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { chapterCoverFile } from '@korvana/contract/catalog';
 import { boards, chapterTitlePattern, courses, offersCourse, subjects } from '../catalog';
+import { coverGlyphs } from '../cover-library';
 import type { Board, ChapterEntry, Course, Curriculum, Group, Subject } from '../types';
 import { FieldReader, itemText, parseYaml, type YamlFile, type YamlNode } from '../yaml-source';
 import type { ReadContext } from './context';
@@ -55,11 +57,21 @@ function readChapterEntry(
   let name: string | undefined;
   let nameLine = node.line;
   let syllabusNote: string | null = null;
+  let cover: string | undefined;
+  let coverLine = node.line;
   if (node.kind === 'map') {
-    const fields = new FieldReader(node, source, 'chapter entry', ['id', 'name', 'syllabus', 'syllabusNote']);
+    const fields = new FieldReader(node, source, 'chapter entry', [
+      'id',
+      'name',
+      'cover',
+      'syllabus',
+      'syllabusNote',
+    ]);
     id = fields.text('id');
     name = fields.text('name', { optional: true });
     nameLine = fields.lineOf('name');
+    cover = fields.text('cover', { optional: true });
+    coverLine = fields.lineOf('cover');
     syllabusNote = readSyllabus(fields) ?? null;
   } else {
     id = itemText(node, source, 'a chapter entry');
@@ -87,14 +99,23 @@ function readChapterEntry(
       `chapter title "${name}" may hold only letters, digits, blanks and , : ' - ( ) & (it is part of the cover address)`,
     );
   }
+  const glyphs = coverGlyphs(subject);
+  if (cover !== undefined && !glyphs.includes(cover)) {
+    context.report(source.file, coverLine, `unknown cover "${cover}" (known: ${glyphs.join(', ')})`);
+    cover = undefined;
+  }
   return {
     name: name ?? chapter.name,
     acronym: chapter.acronym,
+    cover: cover ?? chapter.cover,
     chapter,
     beyondSyllabus: syllabusNote !== null,
     syllabusNote,
   };
 }
+
+/** Where each entry was read, for the cover checks that look across entries. */
+type EntryPlaces = Map<ChapterEntry, { file: string; line: number }>;
 
 function readCurriculum(
   context: ReadContext,
@@ -102,6 +123,7 @@ function readCurriculum(
   board: Board,
   course: Course,
   subject: Subject,
+  places: EntryPlaces,
 ): Curriculum | null {
   const file = context.rel(path);
   const source: YamlFile = { file, firstLine: 1, problems: context.problems };
@@ -137,7 +159,9 @@ function readCurriculum(
     const entries: ChapterEntry[] = [];
     for (const chapterNode of chapterNodes) {
       const entry = readChapterEntry(context, chapterNode, source, subject, seen);
-      if (entry) entries.push(entry);
+      if (!entry) continue;
+      entries.push(entry);
+      places.set(entry, { file, line: chapterNode.line });
     }
     groups.push({ name, chapters: entries });
   }
@@ -151,6 +175,7 @@ function readCurriculum(
 export function readCurricula(context: ReadContext): void {
   const curriculumDir = join(context.root, 'curriculum');
   const found: Curriculum[] = [];
+  const places: EntryPlaces = new Map();
   for (const boardFolder of listDir(curriculumDir)) {
     const boardPath = join(curriculumDir, boardFolder);
     if (!isDir(boardPath)) continue;
@@ -178,7 +203,7 @@ export function readCurricula(context: ReadContext): void {
           context.report(context.rel(path), 1, `unknown subject file "${fileName}"`);
           continue;
         }
-        const curriculum = readCurriculum(context, path, board.name, course.name, subject.name);
+        const curriculum = readCurriculum(context, path, board.name, course.name, subject.name, places);
         if (curriculum) found.push(curriculum);
       }
     }
@@ -194,4 +219,39 @@ export function readCurricula(context: ReadContext): void {
     return ra[0] - rb[0] || ra[1] - rb[1] || ra[2] - rb[2];
   });
   context.index.curricula.push(...found);
+  checkCovers(context, found, places);
+}
+
+/**
+ * A course shows each of its chapters with its own symbol, and the one picture at a cover address
+ * (course folder, subject and title, shared by courses with one folder) shows one symbol only.
+ */
+function checkCovers(context: ReadContext, curricula: Curriculum[], places: EntryPlaces): void {
+  const byAddress = new Map<string, { cover: string; file: string; line: number }>();
+  for (const curriculum of curricula) {
+    const shown = new Map<string, ChapterEntry>();
+    for (const entry of curriculum.groups.flatMap((group) => group.chapters)) {
+      const place = places.get(entry)!;
+      const twin = shown.get(entry.cover);
+      if (twin) {
+        context.report(
+          place.file,
+          place.line,
+          `"${entry.name}" has the cover symbol "${entry.cover}" of "${twin.name}" (line ${places.get(twin)!.line}); every chapter of a course needs its own`,
+        );
+      } else {
+        shown.set(entry.cover, entry);
+      }
+      const address = chapterCoverFile(curriculum.course, curriculum.subject, entry.name);
+      const first = byAddress.get(address);
+      if (!first) byAddress.set(address, { cover: entry.cover, ...place });
+      else if (first.cover !== entry.cover) {
+        context.report(
+          place.file,
+          place.line,
+          `the cover ${address} is drawn with "${first.cover}" for ${first.file}:${first.line}, so it cannot show "${entry.cover}" here; give the two one symbol, or this entry its own title`,
+        );
+      }
+    }
+  }
 }

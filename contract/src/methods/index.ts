@@ -1,4 +1,5 @@
 import * as assessment from './assessment';
+import * as contact from './contact';
 import * as learning from './learning';
 import * as notifications from './notifications';
 import * as progress from './progress';
@@ -15,6 +16,7 @@ export const methods = {
   ...assessment,
   ...solver,
   ...progress,
+  ...contact,
 };
 
 export type Methods = typeof methods;

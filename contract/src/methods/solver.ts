@@ -1,5 +1,5 @@
 import { json, type MethodContract, request, text } from '../method';
-import { listOrEmpty, object, string } from '../schema';
+import { listOrEmpty, object, string, stringUpTo } from '../schema';
 import { boardAndCourse } from './members';
 
 /** The operation a question asks for and the expressions found in it, each as $…$ text. */
@@ -10,7 +10,11 @@ const mathSolverDetection = object({
 
 export const detectMathSolverType = {
   name: 'detectMathSolverType',
-  request: request('detectMathSolverType', { userId: string, ...boardAndCourse, questionStr: string }),
+  request: request(
+    'detectMathSolverType',
+    { userId: string, ...boardAndCourse, questionStr: stringUpTo(2000) },
+    { before: ['userId', 'board_name', 'course_name'] },
+  ),
   reply: json(mathSolverDetection),
   userMember: 'userId',
   statusRule: 'accept200to400',
@@ -19,7 +23,11 @@ export const detectMathSolverType = {
 /** `solverDict` is the detection model written as JSON text; the reply is an HTML fragment. */
 export const solveMath = {
   name: 'solveMath',
-  request: request('solveMath', { userId: string, ...boardAndCourse, solverDict: string }),
+  request: request(
+    'solveMath',
+    { userId: string, ...boardAndCourse, solverDict: stringUpTo(4000) },
+    { before: ['userId', 'board_name', 'course_name'] },
+  ),
   reply: text,
   userMember: 'userId',
   statusRule: 'accept200to400',

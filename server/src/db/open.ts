@@ -1,12 +1,9 @@
-import { closeSync, mkdirSync, openSync, readFileSync, unlinkSync, writeSync } from 'node:fs';
+import { execFile } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { PGlite } from '@electric-sql/pglite';
-import { drizzle as drizzleNodePostgres } from 'drizzle-orm/node-postgres';
-import { migrate as migrateNodePostgres } from 'drizzle-orm/node-postgres/migrator';
+import { promisify } from 'node:util';
 import type { PgDatabase, PgQueryResultHKT } from 'drizzle-orm/pg-core';
-import { drizzle as drizzlePglite } from 'drizzle-orm/pglite';
-import { migrate as migratePglite } from 'drizzle-orm/pglite/migrator';
-import pg from 'pg';
+import { holdDataDirLock } from './lock';
 import * as schema from './schema';
 
 export type Database = PgDatabase<PgQueryResultHKT, typeof schema>;
@@ -22,92 +19,90 @@ export interface OpenedDatabase {
 export interface DatabaseLocation {
   databaseUrl: string | null;
   pgliteDataDir: string;
+  /** Connections kept open to PostgreSQL. */
+  databasePoolSize?: number;
 }
 
-export class DatabaseLockedError extends Error {}
+export { DatabaseLockedError } from './lock';
 
 const migrationsFolder = resolve(import.meta.dirname, '../../drizzle');
 
-/** Opens PostgreSQL when `databaseUrl` is set, else the embedded PGlite database in `pgliteDataDir`. */
+/**
+ * Opens PostgreSQL when `databaseUrl` is set, else the embedded PGlite database in `pgliteDataDir`.
+ * Each driver is loaded only when used: PGlite alone costs some 40 MB of memory once loaded.
+ */
 export async function openDatabase(location: DatabaseLocation): Promise<OpenedDatabase> {
-  if (location.databaseUrl) return openPostgres(location.databaseUrl);
+  if (location.databaseUrl) return openPostgres(location.databaseUrl, location.databasePoolSize ?? 10);
   return openPglite(location.pgliteDataDir);
 }
 
-async function openPostgres(connectionString: string): Promise<OpenedDatabase> {
-  const pool = new pg.Pool({ connectionString, max: 10 });
-  const db = drizzleNodePostgres({ client: pool, schema });
+/** Any number for the lock, the same in every process: it keeps them from migrating at the same time. */
+const migrationLock = 4_711_013;
+
+async function openPostgres(connectionString: string, max: number): Promise<OpenedDatabase> {
+  const { default: pg } = await import('pg');
+  const { drizzle } = await import('drizzle-orm/node-postgres');
+  const { migrate } = await import('drizzle-orm/node-postgres/migrator');
+  const pool = new pg.Pool({ connectionString, max });
+  const db = drizzle({ client: pool, schema });
   return {
     db,
     kind: 'postgres',
-    migrate: () => migrateNodePostgres(db, { migrationsFolder }),
+    // Several processes start at once on one database; one migrates while the others wait, then
+    // find nothing left to do.
+    migrate: async () => {
+      const client = await pool.connect();
+      try {
+        await client.query('select pg_advisory_lock($1)', [migrationLock]);
+        await migrate(drizzle({ client, schema }), { migrationsFolder });
+      } finally {
+        await client.query('select pg_advisory_unlock($1)', [migrationLock]).catch(() => undefined);
+        client.release();
+      }
+    },
     close: () => pool.end(),
   };
 }
 
+/**
+ * PGlite's own settings hold 128 MB of shared buffers in its WebAssembly memory; one process serving
+ * one machine's students needs far less.
+ */
+const pgliteSettings = ['shared_buffers=16MB'];
+
+/**
+ * Creating a database runs PGlite's initdb, whose few hundred MB of WebAssembly memory PGlite keeps
+ * for as long as the process lives. A short-lived process creates the folder instead; this one opens
+ * it as it opens it on every later start.
+ */
+async function createInAnotherProcess(dataDir: string): Promise<void> {
+  const pglite = import.meta.resolve('@electric-sql/pglite');
+  const script = `const { PGlite } = await import(${JSON.stringify(pglite)});
+    const db = await PGlite.create(${JSON.stringify(dataDir)});
+    await db.close();`;
+  await promisify(execFile)(process.execPath, ['--input-type=module', '-e', script]);
+}
+
 async function openPglite(dataDir: string): Promise<OpenedDatabase> {
-  mkdirSync(dataDir, { recursive: true });
-  const releaseLock = acquireLock(dataDir);
+  const lock = holdDataDirLock(dataDir);
   try {
-    const client = await PGlite.create(dataDir);
-    const db = drizzlePglite({ client, schema });
+    if (!existsSync(join(dataDir, 'PG_VERSION'))) await createInAnotherProcess(dataDir);
+    const { PGlite } = await import('@electric-sql/pglite');
+    const { drizzle } = await import('drizzle-orm/pglite');
+    const { migrate } = await import('drizzle-orm/pglite/migrator');
+    const client = await PGlite.create(dataDir, { postgresqlconf: pgliteSettings });
+    const db = drizzle({ client, schema });
     return {
       db,
       kind: 'pglite',
-      migrate: () => migratePglite(db, { migrationsFolder }),
+      migrate: () => migrate(db, { migrationsFolder }),
       close: async () => {
         await client.close();
-        releaseLock();
+        lock.release();
       },
     };
   } catch (error) {
-    releaseLock();
+    lock.release();
     throw error;
-  }
-}
-
-/**
- * PGlite does not lock its data directory, and a second process writing to it silently loses data.
- * An exclusive lock file holding the owner's pid refuses a second opener; a lock left by a process
- * that no longer runs is taken over.
- */
-function acquireLock(dataDir: string): () => void {
-  const lockPath = join(dataDir, 'korvana.lock');
-  for (let attempt = 0; attempt < 2; attempt++) {
-    try {
-      const fd = openSync(lockPath, 'wx');
-      writeSync(fd, String(process.pid));
-      closeSync(fd);
-      const release = () => {
-        process.off('exit', release);
-        try {
-          unlinkSync(lockPath);
-        } catch {
-          // Already gone: nothing to release.
-        }
-      };
-      process.on('exit', release);
-      return release;
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-      const owner = Number(readFileSync(lockPath, 'utf8'));
-      if (Number.isInteger(owner) && owner > 0 && isRunning(owner)) {
-        throw new DatabaseLockedError(
-          `The database in ${dataDir} is already open in process ${owner}. ` +
-            'Stop that process, or set PGLITE_DATA_DIR to another folder, and try again.',
-        );
-      }
-      unlinkSync(lockPath);
-    }
-  }
-  throw new DatabaseLockedError(`Could not take the lock file ${lockPath}.`);
-}
-
-function isRunning(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
   }
 }

@@ -1,3 +1,4 @@
+import { sql } from 'drizzle-orm';
 import {
   bigint,
   doublePrecision,
@@ -8,6 +9,7 @@ import {
   primaryKey,
   text,
   timestamp,
+  uniqueIndex,
   uuid,
 } from 'drizzle-orm/pg-core';
 
@@ -122,3 +124,88 @@ export const learnerRecordVersions = pgTable('learner_record_versions', {
   userId: text('user_id').primaryKey(),
   version: bigint('version', { mode: 'number' }).notNull(),
 });
+
+/**
+ * The push token of each app installation and the user it belongs to now: a token registered again by
+ * another user moves to that user, so a shared device never receives a former user's messages.
+ */
+export const deviceTokens = pgTable(
+  'device_tokens',
+  {
+    token: text('token').primaryKey(),
+    userId: text('user_id').notNull(),
+    deviceType: text('device_type', { enum: ['androidPhone', 'androidTablet'] }).notNull(),
+    registeredAt: timestamp('registered_at', { withTimezone: true }).notNull().defaultNow(),
+  },
+  (table) => [index('device_tokens_user').on(table.userId)],
+);
+
+/**
+ * Every notification a user was sent, as the notification list shows it, with the state of its push:
+ * a push that falls in the student's quiet hours stays pending until its due time in the morning.
+ */
+export const notifications = pgTable(
+  'notifications',
+  {
+    id: bigint('id', { mode: 'number' }).primaryKey().generatedAlwaysAsIdentity(),
+    userId: text('user_id').notNull(),
+    kind: text('kind', { enum: ['suggestion', 'reminder', 'operator'] }).notNull(),
+    title: text('title').notNull(),
+    body: text('body').notNull(),
+    imageUrl: text('image_url').notNull(),
+    pushPath: text('push_path').notNull(),
+    subjName: text('subj_name').notNull(),
+    chapName: text('chap_name').notNull(),
+    chapAcroName: text('chap_acro_name').notNull(),
+    /** The chapter a suggestion is about; null for other kinds. */
+    chapterId: text('chapter_id'),
+    /** The student's calendar day of a suggestion (YYYY-MM-DD), which allows one per chapter a day. */
+    localDay: text('local_day'),
+    createdAt: timestamp('created_at', { withTimezone: true }).notNull(),
+    pushState: text('push_state', { enum: ['pending', 'sent', 'failed'] }).notNull(),
+    /** When a pending push may go out next; null once it has been sent or given up. */
+    pushDueAt: timestamp('push_due_at', { withTimezone: true }),
+    pushAttempts: integer('push_attempts').notNull().default(0),
+  },
+  (table) => [
+    // Read backwards for newest first (a descending index would sort nulls the other way round).
+    index('notifications_user_newest').on(table.userId, table.createdAt, table.id),
+    index('notifications_push_due').on(table.pushDueAt).where(sql`${table.pushState} = 'pending'`),
+    // The chapter leads, so that the list's reads by user always take the index above.
+    uniqueIndex('notifications_one_suggestion_a_day').on(table.chapterId, table.localDay, table.userId),
+  ],
+);
+
+/** Messages sent through the app's contact form, kept until the team has read and answered them. */
+export const contactMessages = pgTable(
+  'contact_messages',
+  {
+    id: uuid('id').primaryKey().defaultRandom(),
+    userId: text('user_id').notNull(),
+    name: text('name').notNull(),
+    /** The e-mail address or phone number the sender wants the answer at. */
+    replyTo: text('reply_to').notNull(),
+    message: text('message').notNull(),
+    sentAt: timestamp('sent_at', { withTimezone: true }).notNull().defaultNow(),
+  },
+  (table) => [index('contact_messages_user_sent').on(table.userId, table.sentAt)],
+);
+
+/**
+ * Requests counted per limited key (a digest of an address or user) and fixed time window, shared by
+ * every backend process on the database. Rows of windows that have ended are swept away.
+ */
+export const rateLimitCounts = pgTable(
+  'rate_limit_counts',
+  {
+    key: text('key').notNull(),
+    /** Milliseconds since the epoch. */
+    windowStart: bigint('window_start', { mode: 'number' }).notNull(),
+    windowEnd: bigint('window_end', { mode: 'number' }).notNull(),
+    count: integer('count').notNull(),
+  },
+  (table) => [
+    primaryKey({ columns: [table.key, table.windowStart] }),
+    index('rate_limit_counts_window_end').on(table.windowEnd),
+  ],
+);

@@ -6,6 +6,7 @@ import { chapterScoreHistory } from '../engine/chapterHistory';
 import { type BankItem, composePracticeSet, composeTestSet } from '../engine/composition';
 import { checkResult, type UploadedResult } from '../engine/scoring';
 import { weakSectionsOfResult } from '../engine/strengths';
+import { notifyWeakSections } from '../notifications';
 import { invalidMember } from '../rpc/refusals';
 import type { Handler, Handlers, MethodServices } from '../rpc/registry';
 import { answeredChapter } from './answeredChapter';
@@ -18,7 +19,6 @@ import {
   storeServedSet,
   testResults,
 } from './assessmentRecord';
-import { noticeWeakSections } from './weakSectionsNotice';
 
 type TestQuestion = ReplyOf<Methods['FetchMCQAdaptive']>['questions'][number];
 
@@ -157,7 +157,8 @@ const putTestResult: Handler<Methods['putTestResult']> = async ({ body, log }, s
     const answered = answeredChapter(chapter, [...answers, ...checked.answers]);
     const weak = weakSectionsOfResult(checked.answers, answered);
     // The upload is already stored: a failing notice must not turn it into a refusal.
-    await noticeWeakSections(userId, chapter.id, weak).catch((error: unknown) =>
+    const notice = { userId, chapterId: chapter.id, weakSectionIds: weak, at: services.clock.now() };
+    await notifyWeakSections(services, notice).catch((error: unknown) =>
       log.warn({ err: error }, 'The notice of weak sections failed.'),
     );
   }

@@ -3,7 +3,9 @@ import type { Infer } from '@korvana/contract';
 import { type MethodContract, type MethodName, type Methods, methods, type ReplyOf } from '@korvana/contract';
 import type { Database } from '../db/open';
 import type { CurriculumLookup } from '../methods/curriculumLookup';
+import type { Clock } from '../notifications/clock';
 import type { ServerSettings } from '../settings';
+import type { SolverPool } from '../solver';
 import type { Logger } from './log';
 import { type Refusal, refusals } from './refusals';
 
@@ -14,6 +16,10 @@ export interface MethodServices {
   /** The curricula and chapters of the pack, found by the names the app sends. */
   lookup: CurriculumLookup;
   settings: ServerSettings;
+  /** The time of the backend: the system's, or one tests may set. */
+  clock: Clock;
+  /** The solver's worker threads, one pool per process. */
+  solverPool: SolverPool;
 }
 
 export interface MethodCall<Body> {
@@ -29,6 +35,8 @@ export type MethodReply<Reply = unknown> =
   /** A JSON reply written beforehand (by the method's reply writer), sent as it is. */
   | { status?: number; jsonText: string }
   | { status?: number; text: string }
+  /** Bare text that is an HTML fragment, sent as text/html. */
+  | { status?: number; html: string }
   | Refusal;
 
 /** A handler of the method M; the body is the request as the method's schema describes it. */

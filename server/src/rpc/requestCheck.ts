@@ -1,5 +1,6 @@
 import type { JsonSchema } from '@korvana/contract';
 import { Ajv, type ErrorObject } from 'ajv';
+import { excerpt } from './refusals';
 
 export type RequestCheck = (body: unknown) => string | null;
 
@@ -20,9 +21,22 @@ function describeError(error: ErrorObject, schema: JsonSchema): string {
     .split('/')
     .slice(1)
     .map((segment) => segment.replaceAll('~1', '/').replaceAll('~0', '~'));
-  if (error.keyword === 'required') {
-    const missing = String((error.params as { missingProperty: string }).missingProperty);
-    return `Member "${[...path, missing].join('.')}" is missing.`;
+  const member = (name: string) => `Member "${name}"`;
+  switch (error.keyword) {
+    case 'required': {
+      const missing = String((error.params as { missingProperty: string }).missingProperty);
+      return `${member([...path, missing].join('.'))} is missing.`;
+    }
+    case 'additionalProperties': {
+      const extra = String((error.params as { additionalProperty: string }).additionalProperty);
+      return `${member(excerpt([...path, extra].join('.')))} is not a member of this method's request.`;
+    }
+    case 'maxLength': {
+      const limit = (error.params as { limit: number }).limit;
+      return `${member(path.join('.'))} must hold at most ${limit} characters.`;
+    }
+    case 'pattern':
+      return `${member(path.join('.'))} must not hold NUL characters or unpaired UTF-16 surrogates.`;
   }
   const expected = schemaAt(schema, path);
   return `Member "${path.join('.')}" must be ${expected ? describe(expected) : 'of another type'}.`;
@@ -36,23 +50,25 @@ function schemaAt(schema: JsonSchema, path: string[]): JsonSchema | undefined {
       current = options.find((option) => 'type' in option && option.type !== 'null');
     }
     if (current === undefined || !('type' in current)) return undefined;
-    if (current.type === 'object') current = current.properties[segment];
-    else if (current.type === 'array') current = current.items;
+    if (current.type === 'object') {
+      current = Object.hasOwn(current.properties, segment) ? current.properties[segment] : undefined;
+    } else if (current.type === 'array') current = current.items;
     else return undefined;
   }
   return current;
 }
 
+const typeNames = new Map([
+  ['string', 'a string'],
+  ['boolean', 'true or false'],
+  ['integer', 'an integer'],
+  ['number', 'a number'],
+  ['array', 'an array'],
+  ['object', 'an object'],
+  ['null', 'null'],
+]);
+
 function describe(schema: JsonSchema): string {
   if ('anyOf' in schema) return schema.anyOf.map(describe).join(' or ');
-  const names: Record<string, string> = {
-    string: 'a string',
-    boolean: 'true or false',
-    integer: 'an integer',
-    number: 'a number',
-    array: 'an array',
-    object: 'an object',
-    null: 'null',
-  };
-  return names[schema.type] ?? schema.type;
+  return typeNames.get(schema.type) ?? schema.type;
 }

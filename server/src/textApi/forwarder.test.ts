@@ -1,9 +1,8 @@
 import { once } from 'node:events';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import Fastify from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { registerTextRoute, TEXT_BODY_LIMIT, TextServiceForwarder } from './index';
+import { TextServiceForwarder } from './index';
 import { encodeGreyPng } from './png';
 
 // A stand-in for the outside text service, speaking its protocol: POST /v3/text with app_id and app_key
@@ -87,42 +86,5 @@ describe('forwarder to the text service', () => {
     const before = seen.length;
     expect((await forwarder().extract({ src: 'data:image/png;base64,bm90IGFuIGltYWdl' })).status).toBe(400);
     expect(seen.length).toBe(before);
-  });
-});
-
-describe('POST /v3/text', () => {
-  const app = Fastify();
-  beforeAll(async () => {
-    mode = 'ok';
-    registerTextRoute(app, {
-      extractor: new TextServiceForwarder({ baseUrl, appId: 'a', appKey: 'k'.repeat(64) }),
-    });
-    await app.ready();
-  });
-  afterAll(() => app.close());
-
-  it('answers the text as JSON', async () => {
-    const res = await app.inject({ method: 'POST', url: '/v3/text', payload: { src: picture } });
-    expect(res.statusCode).toBe(200);
-    expect(res.json()).toEqual({ text: 'Solve \\( x^{2}=4 \\)' });
-  });
-
-  it('refuses a body past its limit and one that is not JSON, in the same error shape', async () => {
-    const big = await app.inject({
-      method: 'POST',
-      url: '/v3/text',
-      headers: { 'content-type': 'application/json' },
-      payload: JSON.stringify({ src: `data:image/png;base64,${'A'.repeat(TEXT_BODY_LIMIT)}` }),
-    });
-    expect(big.statusCode).toBe(413);
-    expect(big.json()).toMatchObject({ error: 'image_too_large' });
-    const notJson = await app.inject({
-      method: 'POST',
-      url: '/v3/text',
-      headers: { 'content-type': 'application/json' },
-      payload: '{src:',
-    });
-    expect(notJson.statusCode).toBe(400);
-    expect(notJson.json()).toMatchObject({ error: 'bad_request' });
   });
 });

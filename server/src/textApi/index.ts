@@ -1,4 +1,5 @@
-import type { FastifyInstance } from 'fastify';
+import type { GuardedRoute } from '../rpc/guard';
+import { refusal } from '../rpc/refusals';
 import { type ForwarderOptions, TextServiceForwarder } from './forwarder';
 import { LocalOcr } from './localOcr';
 import {
@@ -22,49 +23,28 @@ export function extractText(request: unknown, extractor: TextExtractor): Promise
   return extractor.extract(request);
 }
 
-export interface TextRouteOptions {
-  extractor: TextExtractor;
-  /** Largest request body in bytes: an 8 MB picture written in base64, with room for the JSON around it. */
-  bodyLimit?: number;
-  path?: string;
-}
-
 /** Base64 makes 8 MB of picture about 10.7 MB of text. */
 export const TEXT_BODY_LIMIT = Math.ceil((MAX_IMAGE_BYTES * 4) / 3) + 64 * 1024;
 
 /**
- * POST /v3/text on a Fastify instance: the app's picture in, `{ text }` out, or `{ error, message }`.
- * The extractor is closed with the instance.
+ * POST /v3/text: the app's picture in, `{ text }` out, or `{ error, message }`. Only signed-in users of
+ * the app reach it, a few pictures a minute each; the body (one member holding the picture, and a few
+ * options) is read only after those checks.
  */
-export function registerTextRoute(app: FastifyInstance, options: TextRouteOptions): void {
-  void app.register(async (scope) => {
-    // Refusals before the handler (too large, not JSON) answer in the same shape as the handler's.
-    scope.setErrorHandler((error: { statusCode?: number; code?: string }, _request, reply) => {
-      const status =
-        error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
-      const body =
-        error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
-          ? {
-              error: 'image_too_large',
-              message:
-                'The picture is larger than 8 MB. Please crop it or take it again at a lower resolution.',
-            }
-          : status < 500
-            ? {
-                error: 'bad_request',
-                message: 'The request must be JSON with a member "src" holding the picture.',
-              }
-            : { error: 'ocr_failed', message: 'The picture could not be read. Please try again.' };
-      return reply.code(status).send(body);
-    });
-    scope.post(
-      options.path ?? '/v3/text',
-      { bodyLimit: options.bodyLimit ?? TEXT_BODY_LIMIT },
-      async (request, reply) => {
-        const result = await options.extractor.extract(request.body);
-        return reply.code(result.status).type('application/json; charset=utf-8').send(result.body);
-      },
-    );
-    scope.addHook('onClose', async () => options.extractor.close());
-  });
+export function textRoute(extractor: TextExtractor): GuardedRoute {
+  return {
+    url: '/v3/text',
+    bodyLimit: TEXT_BODY_LIMIT,
+    jsonShape: { maxDepth: 3, maxValues: 32 },
+    tokenlessBodyLimit: false,
+    limit: { max: 10 },
+    tooLarge: refusal(
+      'payload_too_large',
+      'The picture is larger than 8 MB. Please crop it or take it again at a lower resolution.',
+    ),
+    handler: async (request, reply) => {
+      const result = await extractor.extract(request.body);
+      return reply.code(result.status).type('application/json; charset=utf-8').send(result.body);
+    },
+  };
 }

@@ -1,23 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useReducer } from 'react';
+import { useReducer, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CodeSheet } from './CodeSheet';
 import { initialVerification, verificationReducer } from './verification';
 
 /** The sheet driven by the page's own reducer; "Resend OTP" sends a code that arrives at once. */
 function Sheet({ onResend }: { onResend(): void }) {
+  const [sends, setSends] = useState(1);
   const [state, dispatch] = useReducer(verificationReducer, initialVerification, (initial) =>
     verificationReducer(initial, { type: 'codeSent', now: Date.now(), verificationId: 'v1', resendToken: 1 }),
   );
   return (
     <CodeSheet
       state={state}
+      sentTo="+91 98765 43210"
+      sends={sends}
       onCode={(code) => dispatch({ type: 'codeTyped', code })}
       onSubmit={() => {}}
       onResend={() => {
         onResend();
         dispatch({ type: 'resendPressed' });
         dispatch({ type: 'codeSent', now: Date.now(), verificationId: 'v2', resendToken: 2 });
+        setSends((count) => count + 1);
       }}
       onClose={() => dispatch({ type: 'sheetClosed' })}
     />
@@ -33,16 +37,16 @@ describe('the code sheet', () => {
   it('counts the 40 seconds down, then offers "Resend OTP", and counts again for the new code', () => {
     const resend = vi.fn();
     render(<Sheet onResend={resend} />);
-    expect(screen.getByText('Rsend OTP in 40 s')).toBeTruthy();
+    expect(screen.getByText('Resend OTP in 40 s')).toBeTruthy();
     advance(1000);
-    expect(screen.getByText('Rsend OTP in 39 s')).toBeTruthy();
+    expect(screen.getByText('Resend OTP in 39 s')).toBeTruthy();
     advance(38_000);
-    expect(screen.getByText('Rsend OTP in 1 s')).toBeTruthy();
+    expect(screen.getByText('Resend OTP in 1 s')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Resend OTP' })).toBeNull();
     advance(1000);
     fireEvent.click(screen.getByRole('button', { name: 'Resend OTP' }));
     expect(resend).toHaveBeenCalledOnce();
-    expect(screen.getByText('Rsend OTP in 40 s')).toBeTruthy();
+    expect(screen.getByText('Resend OTP in 40 s')).toBeTruthy();
     expect(screen.getByText('2/3 attempts left')).toBeTruthy();
   });
 
@@ -58,6 +62,22 @@ describe('the code sheet', () => {
     expect(screen.queryByRole('button', { name: 'Resend OTP' })).toBeNull();
     expect(screen.queryByText(/attempts left/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+  });
+
+  it('takes the focus into its code field, says where the code went, and comes back there after a resend', () => {
+    render(<Sheet onResend={() => {}} />);
+    const sheet = screen.getByRole('dialog', { name: 'Enter the code sent by SMS' });
+    expect(sheet.getAttribute('aria-describedby')).toBeTruthy();
+    expect(document.getElementById(sheet.getAttribute('aria-describedby')!)?.textContent).toBe(
+      'Code sent to +91 98765 43210',
+    );
+    const field = screen.getByLabelText('Verification code');
+    expect(document.activeElement).toBe(field);
+    advance(40_000);
+    const resend = screen.getByRole('button', { name: 'Resend OTP' });
+    resend.focus();
+    fireEvent.click(resend);
+    expect(document.activeElement).toBe(screen.getByLabelText('Verification code'));
   });
 
   it('keeps only the digits of a typed code, six at most', () => {

@@ -1,5 +1,5 @@
 import { mdiClose } from '@mdi/js';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Icon } from '../../ui/brand';
 import { h } from '../../ui/device';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
@@ -7,6 +7,10 @@ import { resendCountdown, resendLimit, type VerificationState } from './verifica
 
 interface CodeSheetProps {
   state: VerificationState;
+  /** Where the code went, as people write the number: "+91 98765 43210". */
+  sentTo: string;
+  /** One more each time a code is sent, so that every send is announced and focused afresh. */
+  sends: number;
   onCode(code: string): void;
   onSubmit(): void;
   onResend(): void;
@@ -14,12 +18,32 @@ interface CodeSheetProps {
 }
 
 /** The panel over the lower part of the page where the SMS code is typed (or filled in). */
-export function CodeSheet({ state, onCode, onSubmit, onResend, onClose }: CodeSheetProps) {
+export function CodeSheet({ state, sentTo, sends, onCode, onSubmit, onResend, onClose }: CodeSheetProps) {
   const now = useSecondClock(state.resendDeadline);
   const countdown = resendCountdown(state, now);
   const canResend = state.resends < resendLimit;
+  const titleId = useId();
+  const sentToId = useId();
+  const codeField = useRef<HTMLInputElement>(null);
+  // Each code sent takes the user to the field it goes into.
+  useEffect(() => {
+    void sends;
+    codeField.current?.focus();
+  }, [sends]);
   return (
-    <section className="code-sheet" style={{ height: h(30) }} aria-label="Enter the code sent by SMS">
+    <section
+      className="code-sheet"
+      style={{ height: h(30) }}
+      role="dialog"
+      aria-labelledby={titleId}
+      aria-describedby={sentToId}
+    >
+      <h2 id={titleId} className="code-sheet__title">
+        Enter the code sent by SMS
+      </h2>
+      <p id={sentToId} className="code-sheet__sent-to">
+        {`Code sent to ${sentTo}`}
+      </p>
       <button type="button" className="code-sheet__close" aria-label="Close" onClick={onClose}>
         <Icon path={mdiClose} />
       </button>
@@ -34,6 +58,7 @@ export function CodeSheet({ state, onCode, onSubmit, onResend, onClose }: CodeSh
           }}
         >
           <input
+            ref={codeField}
             className="code-sheet__code"
             aria-label="Verification code"
             inputMode="numeric"

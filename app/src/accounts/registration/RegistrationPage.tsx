@@ -12,7 +12,7 @@ import { UserPhoto } from '../../ui/UserPhoto';
 import { CodeSheet } from './CodeSheet';
 import { boardsFor, courseItems } from './courseBoards';
 import { PhoneField } from './PhoneField';
-import { india, isValidMobileNumber, type PhoneCountry } from './phoneCountries';
+import { india, isValidMobileNumber, type PhoneCountry, readableNumber } from './phoneCountries';
 import { initialVerification, verificationReducer } from './verification';
 import './RegistrationPage.css';
 
@@ -40,6 +40,10 @@ export default function RegistrationPage({ user }: { user: AppUser }) {
   const [errors, setErrors] = useState<{ name?: string; school?: string; phone?: string }>({});
   const captured = useRef({ mobileNumber: '', schoolName: '', name: '' });
   const [flow, dispatch] = useReducer(verificationReducer, initialVerification);
+  // Counts the codes sent: the sheet focuses its field, and the page announces each one.
+  const [sends, setSends] = useState(0);
+  const [announcement, setAnnouncement] = useState('');
+  const goButton = useRef<HTMLButtonElement>(null);
 
   // The SMS listener runs from the page's start, and again after each reset, until the page closes.
   const [listenerRun, restartSmsListener] = useReducer((run: number) => run + 1, 0);
@@ -60,8 +64,13 @@ export default function RegistrationPage({ user }: { user: AppUser }) {
       return;
     }
     auth.verifyPhoneNumber(completeNumber(), flow.resendToken, {
-      codeSent: (verificationId, resendToken) =>
-        dispatch({ type: 'codeSent', now: Date.now(), verificationId, resendToken }),
+      codeSent: (verificationId, resendToken) => {
+        dispatch({ type: 'codeSent', now: Date.now(), verificationId, resendToken });
+        setSends((count) => count + 1);
+        // Emptied first, so that a second send to the same number is announced again.
+        setAnnouncement('');
+        setTimeout(() => setAnnouncement(`Code sent to ${readableNumber(completeNumber())}`), 150);
+      },
       verificationFailed: () => {
         dispatch({ type: 'sendFailed' });
         restartSmsListener();
@@ -71,14 +80,16 @@ export default function RegistrationPage({ user }: { user: AppUser }) {
   };
 
   const go = () => {
+    // Blanks around a value are no part of it; a value of blanks alone is no value.
+    const typed = { name: name.trim(), schoolName: school.trim(), mobileNumber: number.trim() };
     const found = {
-      name: name === '' ? 'Please enter valid name' : undefined,
-      school: school === '' ? 'Please enter school name' : undefined,
-      phone: phoneError(number.trim()),
+      name: typed.name === '' ? 'Please enter valid name' : undefined,
+      school: typed.schoolName === '' ? 'Please enter school name' : undefined,
+      phone: phoneError(typed.mobileNumber),
     };
     setErrors(found);
     if (found.name || found.school || found.phone) return;
-    captured.current = { mobileNumber: number.trim(), schoolName: school, name };
+    captured.current = typed;
     sendCode();
   };
 
@@ -134,8 +145,13 @@ export default function RegistrationPage({ user }: { user: AppUser }) {
       ? '/assets/Korvana_registration_background.png'
       : '/assets/Korvana_registration_background_wide.png';
 
+  const sentTo = readableNumber(completeNumber());
   return (
-    <div className="registration" style={{ backgroundImage: `url(${background})` }}>
+    <main
+      className="registration"
+      aria-label="Complete your profile"
+      style={{ backgroundImage: `url(${background})` }}
+    >
       <form
         className="registration__form"
         noValidate
@@ -223,7 +239,7 @@ export default function RegistrationPage({ user }: { user: AppUser }) {
         </div>
 
         {flow.goShown && (
-          <button type="submit" className="registration__go">
+          <button ref={goButton} type="submit" className="registration__go">
             Go!!
           </button>
         )}
@@ -233,6 +249,8 @@ export default function RegistrationPage({ user }: { user: AppUser }) {
       {flow.sheetShown && (
         <CodeSheet
           state={flow}
+          sentTo={sentTo}
+          sends={sends}
           onCode={(code) => dispatch({ type: 'codeTyped', code })}
           onSubmit={checkCode}
           onResend={() => {
@@ -243,10 +261,15 @@ export default function RegistrationPage({ user }: { user: AppUser }) {
           onClose={() => {
             dispatch({ type: 'sheetClosed' });
             restartSmsListener();
+            // The sheet and the field in it are gone: the user is back at "Go!!".
+            requestAnimationFrame(() => goButton.current?.focus());
           }}
         />
       )}
+      <p className="registration__announcement" role="status">
+        {flow.sheetShown ? announcement : ''}
+      </p>
       {bar}
-    </div>
+    </main>
   );
 }

@@ -1,4 +1,10 @@
-import { type CountryCode, getCountries, getCountryCallingCode, Metadata } from 'libphonenumber-js/max';
+import {
+  type CountryCode,
+  getCountries,
+  getCountryCallingCode,
+  Metadata,
+  parsePhoneNumberFromString,
+} from 'libphonenumber-js/max';
 
 export interface PhoneCountry {
   code: CountryCode;
@@ -38,9 +44,21 @@ export function allowedMobileLengths(country: CountryCode): number[] {
   return plan.type('MOBILE')?.possibleLengths() ?? plan.possibleLengths();
 }
 
-/** The phone field's own check: digits only, of a length allowed for the country. */
+/** Where a country's mobile numbers begin: every Indian mobile number starts with 6, 7, 8 or 9. */
+const mobileLeadingDigits: Partial<Record<CountryCode, RegExp>> = { IN: /^[6-9]/ };
+
+/** The phone field's own check: digits only, of a length allowed for the country, and a mobile's lead. */
 export function isValidMobileNumber(digits: string, country: CountryCode): boolean {
-  return /^\d+$/.test(digits) && allowedMobileLengths(country).includes(digits.length);
+  return (
+    /^\d+$/.test(digits) &&
+    allowedMobileLengths(country).includes(digits.length) &&
+    (mobileLeadingDigits[country]?.test(digits) ?? true)
+  );
+}
+
+/** A complete number as people write it, e.g. "+91 98765 43210"; unchanged when it does not parse. */
+export function readableNumber(completeNumber: string): string {
+  return parsePhoneNumberFromString(completeNumber)?.formatInternational() ?? completeNumber;
 }
 
 export function searchCountries(query: string): PhoneCountry[] {

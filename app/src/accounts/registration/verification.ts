@@ -83,5 +83,5 @@ export function verificationReducer(state: VerificationState, event: Verificatio
 /** The resend control's text while it waits, or null once the code may be sent again. */
 export function resendCountdown(state: VerificationState, now: number): string | null {
   const left = state.resendDeadline - now;
-  return left > 0 ? `Rsend OTP in ${Math.ceil(left / 1000)} s` : null;
+  return left > 0 ? `Resend OTP in ${Math.ceil(left / 1000)} s` : null;
 }

@@ -32,8 +32,9 @@ describe('the chapter card', () => {
     fireEvent.load(cover);
     expect(within(card).queryByRole('progressbar', { name: 'Loading the cover' })).toBeNull();
     expect(cover.hidden).toBe(false);
-    expect(card.textContent).toContain('LAWS OF MOTION');
-    expect(card.textContent).toContain('34%');
+    expect(card.textContent).toContain('Laws of Motion');
+    expect(card.getAttribute('aria-describedby')).toBeTruthy();
+    expect(document.getElementById(card.getAttribute('aria-describedby')!)?.textContent).toBe('Strength 34%');
   });
 
   it('shows the error icon for a cover that cannot be loaded, and still opens the chapter', async () => {

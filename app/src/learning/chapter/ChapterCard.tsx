@@ -1,6 +1,8 @@
 import { mdiImageBrokenVariant } from '@mdi/js';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { usePages } from '../../navigation/pages';
+import { useServices } from '../../services/appServices';
+import { rememberChapter } from '../../services/recentChapters';
 import { useStudies } from '../../services/studies';
 import { appSettings } from '../../settings';
 import { Icon } from '../../ui/brand';
@@ -22,11 +24,24 @@ export function ChapterCard({
   subjectName: string;
 }) {
   const pages = usePages();
-  const { courseName } = useStudies();
+  const { obtainSettings } = useServices();
+  const { boardName, courseName } = useStudies();
   const [cover, setCover] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const open = () => void pages.open('chapterHub', { subjectName, chapterName, acronym, startTab: 0 });
+  const strengthId = useId();
+  const open = () => {
+    void obtainSettings().then((settings) =>
+      rememberChapter(settings, { boardName, courseName, subjectName, chapterName, acronym }),
+    );
+    void pages.open('chapterHub', { subjectName, chapterName, acronym, startTab: 0 });
+  };
   return (
-    <button type="button" className="chapter-card" aria-label={chapterName} onClick={open}>
+    <button
+      type="button"
+      className="chapter-card"
+      aria-label={chapterName}
+      aria-describedby={strengthId}
+      onClick={open}
+    >
       <span className="chapter-card__cover">
         {cover !== 'failed' && (
           <img
@@ -43,10 +58,14 @@ export function ChapterCard({
           <Icon path={mdiImageBrokenVariant} size={40} color="#9e9e9e" label="No cover" />
         )}
       </span>
-      <span className="chapter-card__name">{chapterName.toUpperCase()}</span>
+      {/* Capitals are the stylesheet's, so the text read out is the name as it is written. */}
+      <span className="chapter-card__name">{chapterName}</span>
       <span className="chapter-card__strength">
         <ProgressBar value={strength} width={65} height={10} label={`Strength in ${chapterName}`} />
-        <span className="chapter-card__percent">{strengthText(strength)}</span>
+        <span id={strengthId} className="chapter-card__percent">
+          <span className="chapter-card__percent-label">Strength </span>
+          {strengthText(strength)}
+        </span>
       </span>
     </button>
   );

@@ -65,6 +65,8 @@ export function SwipePager({
       className="swipe-pager"
       data-own-swipe
       aria-label={label}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus so the keyboard can scroll it.
+      tabIndex={0}
       onScroll={onScroll}
       onScrollEnd={() => {
         heading.current = null;

@@ -13,6 +13,7 @@ import { startTour } from '../../ui/tour';
 import { ChapterCard } from '../chapter/ChapterCard';
 import { useTourFlag } from '../chapter/useTourFlag';
 import { StrengthCircle } from './StrengthCircle';
+import { TopicHeaderAnimation } from './TopicHeaderAnimation';
 import './TopicGrouping.css';
 
 export interface TopicGroupingProps {
@@ -70,7 +71,14 @@ export function TopicGroupingBody({ subjectName }: TopicGroupingProps) {
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const offset = event.currentTarget.scrollTop;
     // The header follows the scroll directly; the page is rebuilt only when it crosses the threshold.
-    header.current?.style.setProperty('--topic-header-height', `${headerHeight(offset)}px`);
+    const height = headerHeight(offset);
+    header.current?.style.setProperty('--topic-header-height', `${height}px`);
+    // The picture and the animation fade as the header shrinks, so a collapsed header shows neither
+    // a slice of them nor anything behind its title.
+    header.current?.style.setProperty(
+      '--topic-header-open',
+      String((height - collapsedHeight) / (expandedHeight - collapsedHeight)),
+    );
     const shrink = offset > shrinkOffset;
     if (shrink !== isShrink) setShrink(shrink);
   };
@@ -146,6 +154,9 @@ export function TopicGroupingBody({ subjectName }: TopicGroupingProps) {
               alt=""
             />
           )}
+          <div className="topic-grouping__animation" aria-hidden="true">
+            <TopicHeaderAnimation subjectName={subjectName} />
+          </div>
           <div className="topic-grouping__toolbar">
             <button
               type="button"

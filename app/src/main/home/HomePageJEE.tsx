@@ -1,6 +1,7 @@
 import { subjectNames } from '@korvana/contract/catalog';
 import { mdiBookOpenPageVariant, mdiChartBar } from '@mdi/js';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useDeviceTokenRegistration } from '../../notifications/deviceToken';
 import { StatCards } from '../../progress/StatCard';
 import { useServices } from '../../services/appServices';
 import { useSubjectProgress } from '../../services/queries';
@@ -10,6 +11,7 @@ import { currentDevice, type ScreenType, useDevice } from '../../ui/device';
 import { FailedLoad } from '../../ui/FailedLoad';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { startTour } from '../../ui/tour';
+import { ContinueReading } from './ContinueReading';
 import { cornerCircle, cornerCircleClipPath } from './CornerCircleClipper';
 import { learnHint, physicsHint, plotHint, plotHintAttribute } from './homeHints';
 import { startHomeReloadTimer } from './homeReload';
@@ -30,6 +32,7 @@ export function HomePageJEE(props: HomeProps) {
   // Fixed when the page is created, like the rest of the main page's layout.
   const [layout] = useState(() => currentDevice().orientation);
   useEffect(() => startHomeReloadTimer(obtainSettings), [obtainSettings]);
+  useDeviceTokenRegistration();
   if (!courseName) return <LoadingIndicator />;
   return <HomeSections {...props} layout={layout} />;
 }
@@ -46,7 +49,7 @@ function HomeSections({
   const entry = (index: number) =>
     progress.state === 'ready' ? (progress.data.subjectProgressList[index] ?? 0) : 0;
 
-  const learnHeader = useRef<HTMLDivElement>(null);
+  const learnSection = useRef<HTMLElement>(null);
   const physicsCard = useRef<HTMLDivElement>(null);
   const secondSubject = physicsHint(courseName);
   const tourSteps = useRef({ secondSubject, onTourStepDone });
@@ -58,7 +61,8 @@ function HomeSections({
       void startTour(
         [
           { element: document.querySelector(`[${plotHintAttribute}]`), ...plotHint },
-          { element: learnHeader.current, ...learnHint },
+          // The whole section, so that the popover goes below the cards it speaks of, not over them.
+          { element: learnSection.current, ...learnHint, side: 'bottom' },
           { element: physicsCard.current, ...tourSteps.current.secondSubject },
         ],
         (index) => tourSteps.current.onTourStepDone(index),
@@ -69,8 +73,8 @@ function HomeSections({
 
   return (
     <div className={`home-page home-page--${layout}`}>
-      <section className="home-page__section" aria-label="Learn at your will">
-        <div ref={learnHeader} className="home-page__header">
+      <section ref={learnSection} className="home-page__section" aria-label="Learn at your will">
+        <div className="home-page__header">
           <SectionBadge screenType={screenType} value={entry(3)} label="Overall progress">
             <Icon path={mdiBookOpenPageVariant} size={22} color="#660066" />
           </SectionBadge>
@@ -90,6 +94,7 @@ function HomeSections({
           </div>
         )}
       </section>
+      {layout === 'landscape' && <ContinueReading />}
       {layout === 'portrait' && (
         <section className="home-page__section" aria-label="My Stat">
           <div className="home-page__header">

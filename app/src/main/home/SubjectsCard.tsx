@@ -18,7 +18,12 @@ export function SubjectsCard({ progress, subjectName }: { progress: number; subj
       />
       <span className="subjects-card__panel">
         <span className="subjects-card__name">{subjectName.toUpperCase()}</span>
-        <ProgressBar value={progress} width={90} height={10} label={`${subjectName} progress`} />
+        <ProgressBar
+          value={progress}
+          width="calc(90 * var(--unit))"
+          height={10}
+          label={`${subjectName} progress`}
+        />
       </span>
     </button>
   );

@@ -9,7 +9,10 @@ export const learnHint: HomeHint = {
   text: 'This section gives Learn at your will',
 };
 
-export const plotHint: HomeHint = { title: '', text: 'Plot here' };
+export const plotHint: HomeHint = {
+  title: 'Plot here',
+  text: 'Draw the graph of any function with the graph plotter.',
+};
 
 /** Courses whose second subject is taught as Physics; the lower classes call it Science. */
 const physicsCourses = new Set(['IITJEE', 'Class 11', 'Class 12']);

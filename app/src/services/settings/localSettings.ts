@@ -12,6 +12,8 @@ const booleanKeys = {
 const stringKeys = {
   selectedBoardLocal: '',
   selectedCourseLocal: '',
+  /** The chapters opened last, as JSON, for the wide home's "Continue reading" (services/recentChapters). */
+  recentChapters: '',
 } as const;
 
 export type BooleanSetting = keyof typeof booleanKeys;

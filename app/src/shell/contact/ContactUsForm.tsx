@@ -2,9 +2,13 @@ import { useGoHome, useNavigator } from '../../navigation/Navigator';
 import { appSettings } from '../../settings';
 import { PageBar } from '../../ui/PageBar';
 import { WebView } from '../../ui/WebView';
+import { ContactMessageForm } from './ContactMessageForm';
 import './ContactUsForm.css';
 
-/** The contact form of the form service, inside the app; loaded afresh each time it is opened. */
+/**
+ * The contact form: an installation's own form service when one is configured (loaded afresh each
+ * time), otherwise our form, whose messages the backend keeps.
+ */
 export function ContactUsForm() {
   const formUrl = appSettings.contactFormUrl;
   const navigator = useNavigator();
@@ -15,7 +19,9 @@ export function ContactUsForm() {
       {formUrl ? (
         <WebView url={formUrl} title="Contact form" allowScripts allowForms />
       ) : (
-        <p className="contact-form__unconfigured">Contact is not configured for this installation.</p>
+        <div className="contact-form__own">
+          <ContactMessageForm />
+        </div>
       )}
     </section>
   );

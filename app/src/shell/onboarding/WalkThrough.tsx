@@ -1,4 +1,12 @@
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type KeyboardEvent,
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from 'react';
 import { LoginScreen } from '../../accounts/LoginScreen';
 import { useBackHandler } from '../../navigation/Navigator';
 import { currentDevice } from '../../ui/device';
@@ -13,6 +21,8 @@ export function WalkThrough(_props: { startPage: number }) {
   const [pageCount] = useState(() => (currentDevice().orientation === 'portrait' ? 4 : 3));
   const [currentPage, setCurrentPage] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
+  const dots = useRef<(HTMLButtonElement | null)[]>([]);
+  const ids = useId();
 
   // Buttons, dots and back presses jump without animation; swiping animates as the pager scrolls.
   const jumpTo = useCallback((page: number) => {
@@ -42,12 +52,33 @@ export function WalkThrough(_props: { startPage: number }) {
   ];
   if (pageCount === 4) pages.push(<LoginScreen key="login" onBack={() => jumpTo(2)} />);
 
+  // The arrow keys, Home and End turn the pages from the dots (and from the page shown), as tabs do.
+  const onKey = (event: KeyboardEvent) => {
+    const next = { ArrowRight: currentPage + 1, ArrowLeft: currentPage - 1, Home: 0, End: pageCount - 1 }[
+      event.key
+    ];
+    if (next === undefined || next < 0 || next >= pageCount) return;
+    event.preventDefault();
+    jumpTo(next);
+    if (event.currentTarget.getAttribute('role') === 'tab') dots.current[next]?.focus();
+  };
+
   return (
     <div className="walkthrough">
       <img className="walkthrough__circles" src="/assets/Korvana_Bg_Circles.png" alt="" />
       <div className="walkthrough__pager" ref={pager}>
         {pages.map((page, index) => (
-          <div className="walkthrough__slot" key={page.key} aria-hidden={index !== currentPage}>
+          <div
+            className="walkthrough__slot"
+            key={page.key}
+            id={`${ids}-page-${index}`}
+            role="tabpanel"
+            aria-labelledby={`${ids}-dot-${index}`}
+            // Pages out of view are out of reach too; the page shown can take the focus and its keys.
+            inert={index !== currentPage}
+            tabIndex={index === currentPage ? 0 : -1}
+            onKeyDown={onKey}
+          >
             {page}
           </div>
         ))}
@@ -56,12 +87,19 @@ export function WalkThrough(_props: { startPage: number }) {
         {pages.map((page, index) => (
           <button
             key={page.key}
+            ref={(element) => {
+              dots.current[index] = element;
+            }}
+            id={`${ids}-dot-${index}`}
             type="button"
             role="tab"
             aria-selected={index === currentPage}
+            aria-controls={`${ids}-page-${index}`}
             aria-label={`Page ${index + 1}`}
+            tabIndex={index === currentPage ? 0 : -1}
             className={`walkthrough__dot${index === currentPage ? ' walkthrough__dot--current' : ''}`}
             onClick={() => jumpTo(index)}
+            onKeyDown={onKey}
           />
         ))}
       </div>

@@ -2,14 +2,17 @@ import { tabled } from '../../../src/generators/constants';
 import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
-// Numerical questions on uniformly accelerated motion. Each key comes from one equation of motion and is
-// checked against another equation, or against a step-by-step simulation of the motion, so a slip in a
-// formula stops the build. The wrong options are the answers of common mistakes (a lost ½, a lost 2,
+// Numerical questions on uniformly accelerated motion, free fall from a moving body and chases. Each key
+// comes from one equation of motion and is checked against another equation, or against a step-by-step
+// simulation of the motion, so a slip in a formula stops the build. The wrong options are the answers of common mistakes (a lost ½, a lost 2,
 // the wrong mean), so each one tells a teacher what the student did.
 
 const CHAPTER = 'phy.c11.motion-straight-line';
 const EQUATIONS = `${CHAPTER}.kinematics.equations`;
 const VELOCITY = `${CHAPTER}.kinematics.velocity`;
+const RELATIVE = `${CHAPTER}.kinematics.relative`;
+const CHASE = `${CHAPTER}.problems.chase`;
+const FREE_FALL = `${CHAPTER}.problems.free-fall`;
 const g = tabled('g');
 
 interface Numerical {
@@ -47,6 +50,33 @@ function simulatedHeight(speed: number, gravity: number): number {
     v -= gravity * dt;
   }
   return y;
+}
+
+/** Time for a body thrown up at `speed` from `height` to reach the ground, stepped in small intervals. */
+function simulatedFlight(height: number, speed: number, gravity: number): number {
+  const dt = 1e-5;
+  let [t, v, y] = [0, speed, height];
+  while (y > 0) {
+    y += v * dt - 0.5 * gravity * dt * dt;
+    v -= gravity * dt;
+    t += dt;
+  }
+  return t;
+}
+
+/**
+ * The smallest gap, in metres, between a braking train and a slower one ahead until their speeds are
+ * equal, stepped in small intervals; negative when the trains collide.
+ */
+function simulatedClosestGap(fast: number, slow: number, gap: number, braking: number): number {
+  const dt = 1e-4;
+  let [v, behind, ahead] = [fast, 0, gap];
+  while (v > slow) {
+    behind += v * dt - 0.5 * braking * dt * dt;
+    v -= braking * dt;
+    ahead += slow * dt;
+  }
+  return ahead - behind;
 }
 
 const quantity = (value: number, unit: string) =>
@@ -168,6 +198,88 @@ function numericals(): Numerical[] {
       unit: 'km h^-1',
       key: average,
       mistakes: [(v1 + v2) / 2, 0, d / (d / v1 + d / v2)],
+    });
+  }
+
+  {
+    const id = `${CHAPTER}.gq08`;
+    const [rise, after] = [2, 5];
+    const u = rise * after;
+    const h = 0.5 * rise * after * after;
+    // Landing when -h = u t - g t²/2, the positive root.
+    const t = (u + Math.sqrt(u * u + 2 * g.value * h)) / g.value;
+    checkClose(id, simulatedFlight(h, u, g.value), t, 'the time to reach the ground');
+    items.push({
+      id,
+      difficulty: 'H',
+      practises: [FREE_FALL],
+      question: `A balloon rises from the ground with a uniform acceleration of ${quantity(rise, 'm s^-2')}. A stone is released from it ${quantity(after, 's')} after the start. How long after its release does the stone reach the ground? Take $g = ${g.quantityTex}$.`,
+      unit: 's',
+      key: t,
+      mistakes: [
+        Math.sqrt((2 * h) / g.value),
+        (-u + Math.sqrt(u * u + 2 * g.value * h)) / g.value,
+        (2 * u) / g.value,
+      ],
+    });
+  }
+
+  {
+    const id = `${CHAPTER}.gq09`;
+    const [truck, a] = [12, 1.5];
+    const t = (2 * truck) / a;
+    const x = truck * t;
+    checkClose(id, 0.5 * a * t * t, x, 'the distance the car covers by then');
+    items.push({
+      id,
+      difficulty: 'M',
+      practises: [CHASE],
+      question: `A car starts from rest with a uniform acceleration of ${quantity(a, 'm s^-2')} just as a truck moving at a steady ${quantity(truck, 'm s^-1')} passes it. How far from the start does the car catch up with the truck?`,
+      unit: 'm',
+      key: x,
+      mistakes: [(truck * truck) / a, (truck * truck) / (2 * a), (4 * truck * truck) / a],
+    });
+  }
+
+  {
+    const id = `${CHAPTER}.gq10`;
+    const fraction = 9 / 25;
+    // Last second of a fall from rest: g(2T - 1)/2 = fraction × gT²/2, the root with T > 1.
+    const T = (1 + Math.sqrt(1 - fraction)) / fraction;
+    const h = 0.5 * g.value * T * T;
+    checkClose(id, fraction * h, h - 0.5 * g.value * (T - 1) ** 2, 'the fall in the last second');
+    items.push({
+      id,
+      difficulty: 'H',
+      practises: [EQUATIONS],
+      question: `A body dropped from rest covers $\\tfrac{9}{25}$ of the total height in the last second of its fall. From what height was it dropped? Take $g = ${g.quantityTex}$.`,
+      unit: 'm',
+      key: h,
+      mistakes: [0.5 * g.value * (T - 1) ** 2, g.value * T * T, fraction * h],
+    });
+  }
+
+  {
+    const id = `${CHAPTER}.gq11`;
+    const [fast, slow, gap] = [25, 10, 150];
+    const a = (fast - slow) ** 2 / (2 * gap);
+    // At the key the trains just touch; braking 5 % less hard, they collide.
+    if (Math.abs(simulatedClosestGap(fast, slow, gap, a)) > 0.01)
+      throw new Error(`${id}: at the key retardation the trains should just touch`);
+    if (simulatedClosestGap(fast, slow, gap, 0.95 * a) >= 0)
+      throw new Error(`${id}: a gentler braking should not avoid the collision`);
+    items.push({
+      id,
+      difficulty: 'H',
+      practises: [CHASE, RELATIVE],
+      question: `A train moving at ${quantity(fast, 'm s^-1')} is ${quantity(gap, 'm')} behind a goods train moving in the same direction on the same track at ${quantity(slow, 'm s^-1')}. What is the least uniform retardation that avoids a collision?`,
+      unit: 'm s^-2',
+      key: a,
+      mistakes: [
+        (fast * fast) / (2 * gap),
+        (fast - slow) ** 2 / gap,
+        (fast * fast - slow * slow) / (2 * gap),
+      ],
     });
   }
 
