@@ -1,3 +1,4 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { atomCounts, checkBalanced, molarMass, type Side, texFormula } from '../../../src/generators/formula';
 import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
@@ -340,21 +341,13 @@ export default function generate(): QuestionSource[] {
       correct: [item.options.indexOf(item.key)],
     };
   });
-  const worked = numericals().map((item, index): QuestionSource => {
-    const position = (index + 2) % 4;
-    const values = [...item.mistakes];
-    values.splice(position, 0, item.key);
-    const options = values.map((value) => written(value, item.unit));
-    if (new Set(options).size !== options.length)
-      throw new Error(`${item.id}: two options round to the same text`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [position],
-    };
-  });
+  const worked = numericals().map((item, index) =>
+    placeOptions(
+      item,
+      [written(item.key, item.unit)],
+      item.mistakes.map((value) => written(value, item.unit)),
+      [(index + 2) % 4],
+    ),
+  );
   return [...picked, ...worked];
 }
