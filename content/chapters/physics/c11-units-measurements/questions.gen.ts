@@ -1,5 +1,5 @@
 import { placeOptions } from '../../../src/generators/bank';
-import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
+import { checkClose, sig, texAnswer } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Numerical questions on units and errors. Each key is worked one way and checked another: a unit
@@ -26,11 +26,6 @@ interface Numerical {
   mistakes: [number, number, number];
 }
 
-const written = (value: number, unit: string) => {
-  const rounded = sig(value, 3, { trimZeros: true });
-  return unit === '' ? `$${rounded.tex}$` : `$${texQuantity(rounded, unit)}$`;
-};
-
 /** The largest relative change of f when each input moves by up to its own relative error. */
 function worstRelativeChange(f: (inputs: number[]) => number, inputs: number[], errors: number[]): number {
   const base = f(inputs);
@@ -54,7 +49,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'E',
       practises: [SI],
-      question: tex`A train runs at ${written(kmh, 'km h^-1')}. What is its speed in SI units?`,
+      question: tex`A train runs at ${texAnswer(kmh, 'km h^-1')}. What is its speed in SI units?`,
       unit: 'm s^-1',
       key: ms,
       mistakes: [kmh * 3.6, kmh / 1000, (kmh * 1000) / 60],
@@ -115,7 +110,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [PROPAGATION],
-      question: tex`Resistors of $(${R1} \pm ${d1})\,\Omega$ and $(${R2} \pm ${d2})\,\Omega$ are joined in parallel. What is the error in their equivalent resistance of ${written(R, 'Ω')}?`,
+      question: tex`Resistors of $(${R1} \pm ${d1})\,\Omega$ and $(${R2} \pm ${d2})\,\Omega$ are joined in parallel. What is the error in their equivalent resistance of ${texAnswer(R, 'Ω')}?`,
       unit: 'Ω',
       key: dR,
       mistakes: [d1 + d2, d1 - d2, R * (d1 / R1 + d2 / R2)],
@@ -180,10 +175,12 @@ export default function generate(): QuestionSource[] {
       [
         item.unit === '\\%'
           ? `$${sig(item.key, 2, { trimZeros: true }).tex}\\,\\%$`
-          : written(item.key, item.unit),
+          : texAnswer(item.key, item.unit),
       ],
       item.mistakes.map((value) =>
-        item.unit === '\\%' ? `$${sig(value, 2, { trimZeros: true }).tex}\\,\\%$` : written(value, item.unit),
+        item.unit === '\\%'
+          ? `$${sig(value, 2, { trimZeros: true }).tex}\\,\\%$`
+          : texAnswer(value, item.unit),
       ),
       [(index + 1) % 4],
     ),

@@ -1,5 +1,5 @@
 import { placeOptions } from '../../../src/generators/bank';
-import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
+import { checkClose, texAnswer } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Numerical questions on AC circuits. Each key is worked with the formula a student would use and checked
@@ -29,11 +29,6 @@ interface Numerical {
   mistakes: [number, number, number];
   scientific?: boolean;
 }
-
-const written = (value: number, unit: string, scientific = false) => {
-  const rounded = sig(value, 3, { trimZeros: true, scientific });
-  return unit === '°' ? `$${rounded.tex}^\\circ$` : `$${texQuantity(rounded, unit || undefined)}$`;
-};
 
 /** A complex number as [real, imaginary]. */
 type Complex = [number, number];
@@ -306,8 +301,8 @@ export default function generate(): QuestionSource[] {
   return numericals().map((item, index) =>
     placeOptions(
       item,
-      [written(item.key, item.unit, item.scientific)],
-      item.mistakes.map((value) => written(value, item.unit, item.scientific)),
+      [texAnswer(item.key, item.unit, item.scientific)],
+      item.mistakes.map((value) => texAnswer(value, item.unit, item.scientific)),
       [index % 4],
     ),
   );

@@ -1,6 +1,6 @@
 import { placeOptions } from '../../../src/generators/bank';
 import { tabled } from '../../../src/generators/constants';
-import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
+import { checkClose, texAnswer } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Numerical questions on photons, the photoelectric effect and matter waves. Each key is worked with the
@@ -35,9 +35,6 @@ interface Numerical {
   mistakes: [number, number, number];
   scientific?: boolean;
 }
-
-const written = (value: number, unit: string, scientific = false) =>
-  `$${texQuantity(sig(value, 3, { trimZeros: true, scientific }), unit || undefined)}$`;
 
 function numericals(): Numerical[] {
   const items: Numerical[] = [];
@@ -289,8 +286,8 @@ export default function generate(): QuestionSource[] {
   return numericals().map((item, index) =>
     placeOptions(
       item,
-      [written(item.key, item.unit, item.scientific)],
-      item.mistakes.map((value) => written(value, item.unit, item.scientific)),
+      [texAnswer(item.key, item.unit, item.scientific)],
+      item.mistakes.map((value) => texAnswer(value, item.unit, item.scientific)),
       [index % 4],
     ),
   );

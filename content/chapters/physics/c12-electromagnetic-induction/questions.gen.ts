@@ -1,6 +1,6 @@
 import { placeOptions } from '../../../src/generators/bank';
 import { tabled } from '../../../src/generators/constants';
-import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
+import { checkClose, texAnswer } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Numerical questions on induced emf, motional emf, generators and inductance. Each key is worked with
@@ -32,9 +32,6 @@ interface Numerical {
   mistakes: [number, number, number];
   scientific?: boolean;
 }
-
-const written = (value: number, unit: string, scientific = false) =>
-  `$${texQuantity(sig(value, 3, { trimZeros: true, scientific }), unit || undefined)}$`;
 
 /** The slope of f at t, from values a little before and a little after. */
 const slope = (f: (t: number) => number, t: number, h = 1e-6) => (f(t + h) - f(t - h)) / (2 * h);
@@ -288,8 +285,8 @@ export default function generate(): QuestionSource[] {
   return numericals().map((item, index) =>
     placeOptions(
       item,
-      [written(item.key, item.unit, item.scientific)],
-      item.mistakes.map((value) => written(value, item.unit, item.scientific)),
+      [texAnswer(item.key, item.unit, item.scientific)],
+      item.mistakes.map((value) => texAnswer(value, item.unit, item.scientific)),
       [index % 4],
     ),
   );

@@ -1,6 +1,6 @@
 import { placeOptions } from '../../../src/generators/bank';
 import { tabled } from '../../../src/generators/constants';
-import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
+import { checkClose, texAnswer } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Numerical questions on potential, capacitors and stored energy. Each key is worked with the formula a
@@ -34,9 +34,6 @@ interface Numerical {
   mistakes: [number, number, number];
   scientific?: boolean;
 }
-
-const written = (value: number, unit: string, scientific = false) =>
-  `$${texQuantity(sig(value, 3, { trimZeros: true, scientific }), unit || undefined)}$`;
 
 /**
  * Work done against the field of a point charge Q carrying q from rA to rB, added over many short radial
@@ -298,8 +295,8 @@ export default function generate(): QuestionSource[] {
   return numericals().map((item, index) =>
     placeOptions(
       item,
-      [written(item.key, item.unit, item.scientific)],
-      item.mistakes.map((value) => written(value, item.unit, item.scientific)),
+      [texAnswer(item.key, item.unit, item.scientific)],
+      item.mistakes.map((value) => texAnswer(value, item.unit, item.scientific)),
       [index % 4],
     ),
   );

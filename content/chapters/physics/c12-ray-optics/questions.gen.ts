@@ -1,5 +1,5 @@
 import { placeOptions } from '../../../src/generators/bank';
-import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
+import { checkClose, texAnswer } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Numerical questions on mirrors, refraction, lenses, prisms and instruments. Each key is worked with the
@@ -32,11 +32,6 @@ interface Numerical {
   /** Answers of common mistakes, all different from the key once rounded. */
   mistakes: [number, number, number];
 }
-
-const written = (value: number, unit: string) => {
-  const rounded = sig(value, 3, { trimZeros: true });
-  return unit === '°' ? `$${rounded.tex}^\\circ$` : `$${texQuantity(rounded, unit || undefined)}$`;
-};
 
 /** A paraxial ray as [height, angle]; a 2×2 ray-transfer matrix as [[A, B], [C, D]]. */
 type Ray = [number, number];
@@ -324,8 +319,8 @@ export default function generate(): QuestionSource[] {
   return numericals().map((item, index) =>
     placeOptions(
       item,
-      [written(item.key, item.unit)],
-      item.mistakes.map((value) => written(value, item.unit)),
+      [texAnswer(item.key, item.unit)],
+      item.mistakes.map((value) => texAnswer(value, item.unit)),
       [index % 4],
     ),
   );

@@ -1,6 +1,6 @@
 import { placeOptions } from '../../../src/generators/bank';
 import { tabled } from '../../../src/generators/constants';
-import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
+import { checkClose, texAnswer } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Numerical questions on interference, diffraction and polarisation. Each key is worked with the formula
@@ -34,11 +34,6 @@ interface Numerical {
   mistakes: [number, number, number];
   scientific?: boolean;
 }
-
-const written = (value: number, unit: string, scientific = false) => {
-  const rounded = sig(value, 3, { trimZeros: true, scientific });
-  return unit === '°' ? `$${rounded.tex}^\\circ$` : `$${texQuantity(rounded, unit || undefined)}$`;
-};
 
 /** The exact path difference from two slits ±d/2 to a point at height y on a screen D away. */
 const pathDifference = (d: number, D: number, y: number) =>
@@ -326,8 +321,8 @@ export default function generate(): QuestionSource[] {
   return numericals().map((item, index) =>
     placeOptions(
       item,
-      [written(item.key, item.unit, item.scientific)],
-      item.mistakes.map((value) => written(value, item.unit, item.scientific)),
+      [texAnswer(item.key, item.unit, item.scientific)],
+      item.mistakes.map((value) => texAnswer(value, item.unit, item.scientific)),
       [index % 4],
     ),
   );
