@@ -21,6 +21,9 @@ const CHAPTER = 'chem.c10.mole-concept';
 const MOLE = `${CHAPTER}.mole.mole`;
 const FORMULA = `${CHAPTER}.mole.formula`;
 const VOLUMES = `${CHAPTER}.mole.volumes`;
+const DENSITY = `${CHAPTER}.gases.vapour-density`;
+const STOICHIOMETRY = `${CHAPTER}.mole.stoichiometry`;
+const PERCENT = `${CHAPTER}.formulae.percentage`;
 const avogadro = tabled('avogadro-constant');
 const molarVolume = tabled('molar-volume-stp');
 
@@ -114,7 +117,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [VOLUMES],
+      practises: [DENSITY],
       question: `What is the vapour density of sulphur dioxide, ${f(formula)}? (S = 32, O = 16)`,
       key: q(vd),
       mistakes: [q(M), q(2 * M), q(M / 4)],
@@ -158,7 +161,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [FORMULA],
+      practises: [PERCENT],
       question: `What is the percentage of nitrogen by mass in ammonium nitrate, ${f(formula)}? (H = 1, N = 14, O = 16)`,
       key: pc(nitrogen),
       mistakes: [
@@ -188,7 +191,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [VOLUMES],
+      practises: [VOLUMES, STOICHIOMETRY],
       question: `Ethane burns as $${texEquation(reactants, products)}$. What volume of oxygen is needed to burn ${ethane} cm³ of ethane completely, both volumes at the same temperature and pressure?`,
       key: q(oxygen, 'cm^3'),
       mistakes: [q(ethane * 7, 'cm^3'), q((ethane * 4) / 2, 'cm^3'), q((ethane * 2) / 7, 'cm^3')],
@@ -210,7 +213,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [MOLE],
+      practises: [MOLE, STOICHIOMETRY],
       question: `What mass of calcium carbonate must be heated to give ${volume} L of carbon dioxide at STP? $${texEquation(reactants, products)}$ (Ca = 40, C = 12, O = 16)`,
       key: q(mass, 'g'),
       mistakes: [q(n * molarMass('CO2'), 'g'), q(n * molarMass('CaO'), 'g'), q(2 * mass, 'g')],
@@ -250,7 +253,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [FORMULA, VOLUMES],
+      practises: [FORMULA, DENSITY],
       question: `A hydrocarbon contains ${percent.C}% carbon and ${percent.H}% hydrogen by mass. Its vapour density is ${vd}. What is its molecular formula? (C = 12, H = 1)`,
       key: f(molecular),
       // The empirical formula itself; the molecular mass taken as the vapour density, or as 4 × VD.
@@ -274,7 +277,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [MOLE],
+      practises: [MOLE, STOICHIOMETRY],
       question: `Potassium chlorate decomposes on heating: $${texEquation(reactants, products)}$. What mass of potassium chlorate gives ${volume} L of oxygen at STP? (K = 39, Cl = 35.5, O = 16)`,
       key: q(mass, 'g'),
       mistakes: [
@@ -301,7 +304,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [FORMULA, VOLUMES],
+      practises: [FORMULA, DENSITY],
       question: `A compound has the empirical formula ${f(empirical)} and a vapour density of ${vd}. What is its molecular formula? (C = 12, H = 1, O = 16)`,
       key: f(molecular),
       mistakes: [f(`C${n / 2}H${n}O${n / 2}`), f(empirical), f(`C${2 * n}H${4 * n}O${2 * n}`)],
