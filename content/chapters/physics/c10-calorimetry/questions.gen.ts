@@ -11,6 +11,9 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'phy.c10.calorimetry';
 const SPECIFIC = `${CHAPTER}.heat.specific-heat`;
 const LATENT = `${CHAPTER}.heat.latent-heat`;
+const PRINCIPLE = `${CHAPTER}.mixtures.principle`;
+const EXPERIMENT = `${CHAPTER}.mixtures.experiment`;
+const CURVE = `${CHAPTER}.latent.heating-curve`;
 
 const cWater = tabled('water-specific-heat').value;
 const cIce = tabled('ice-specific-heat').value;
@@ -103,7 +106,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'M',
-      practises: [SPECIFIC],
+      practises: [PRINCIPLE],
       question: `${mHot} g of water at $${tHot}\\,^\\circ\\text{C}$ is mixed with ${mCold} g of water at $${tCold}\\,^\\circ\\text{C}$. If no heat is lost, what is the final temperature?`,
       unit: '°C',
       key: t,
@@ -128,7 +131,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'M',
-      practises: [SPECIFIC],
+      practises: [PRINCIPLE, EXPERIMENT],
       question: `A ${mMetal} kg piece of metal at $${tMetal}\\,^\\circ\\text{C}$ is dropped into ${mWater} kg of water at $${tWater}\\,^\\circ\\text{C}$. The final temperature is $${tFinal}\\,^\\circ\\text{C}$. Neglecting heat losses, what is the specific heat capacity of the metal? Take ${given.water}.`,
       unit: 'J kg^-1 K^-1',
       key: c,
@@ -171,7 +174,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'H',
-      practises: [LATENT, SPECIFIC],
+      practises: [CURVE, LATENT, PRINCIPLE],
       question: `${mIce * 1000} g of ice at $0\\,^\\circ\\text{C}$ is added to ${mWater * 1000} g of water at $${tWater}\\,^\\circ\\text{C}$. All the ice melts. What is the final temperature, if no heat is lost? Take ${given.water} and ${given.fusion}.`,
       unit: '°C',
       key: t,
@@ -215,7 +218,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'H',
-      practises: [LATENT, SPECIFIC],
+      practises: [CURVE, LATENT],
       question: `How much heat is needed to turn 100 g of ice at $${from}\\,^\\circ\\text{C}$ into water at $${to}\\,^\\circ\\text{C}$? Take ${given.ice}, ${given.water} and ${given.fusion}.`,
       unit: 'kJ',
       key: q / 1000,
