@@ -11,6 +11,8 @@ const CHAPTER = 'phy.c10.current-electricity';
 const EMF = `${CHAPTER}.circuits.emf`;
 const ENERGY = `${CHAPTER}.circuits.energy`;
 const COMBINATION = `${CHAPTER}.circuits.combination`;
+const OHM = `${CHAPTER}.basics.ohms-law`;
+const HEATING = `${CHAPTER}.energy.heating`;
 
 interface Numerical {
   id: string;
@@ -73,7 +75,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'E',
-      practises: [ENERGY],
+      practises: [ENERGY, HEATING],
       question: `What is the resistance of the filament of a bulb marked "${watts} W, ${volts} V" when it glows normally?`,
       unit: 'Ω',
       key: r,
@@ -159,7 +161,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'M',
-      practises: [EMF],
+      practises: [OHM],
       question: `A wire of resistance $${r}\\,\\Omega$ is stretched uniformly to twice its length. What is its new resistance?`,
       unit: 'Ω',
       key: stretched,
