@@ -38,7 +38,12 @@ function fusesForAppliances(): SolvedSource {
   ];
   const currents = appliances.map(([, p]) => p / volts);
   const fuses = currents.map((c) => fuseFor(id, c));
-  currents.forEach((c, i) => checkClose(id, appliances[i]![1], c * volts, 'the power from the current'));
+  // Second check: each fuse carries the normal current, and the rating below it would not.
+  for (const [i, c] of currents.entries()) {
+    const below = RATINGS[RATINGS.indexOf(fuses[i]!) - 1] ?? 0;
+    if (!(fuses[i]! > c && below <= c))
+      throw new Error(`${id}: ${fuses[i]} A is not the next rating above ${c} A`);
+  }
   return {
     id,
     practises: [SWITCHES, SAFETY],
