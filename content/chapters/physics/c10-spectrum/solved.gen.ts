@@ -63,7 +63,7 @@ function scatteringRatio(): SolvedSource {
     practises: [SCATTERING],
     question: `The intensity of light scattered by air molecules is proportional to $\\dfrac{1}{\\lambda^4}$. How many times more strongly is violet light of ${violet} nm scattered than red light of ${red} nm?`,
     solution: [
-      `$$\\frac{I_{\\text{violet}}}{I_{\\text{red}}} = \\frac{1/\\lambda_v^4}{1/\\lambda_r^4} = \\left(\\frac{\\lambda_r}{\\lambda_v}\\right)^4 = \\left(\\frac{${red}}{${violet}}\\right)^4 = ${n(red / violet)}^4 = ${n(ratio)}$$`,
+      `$$\\begin{aligned} \\frac{I_{\\text{violet}}}{I_{\\text{red}}} &= \\frac{1/\\lambda_v^4}{1/\\lambda_r^4} = \\left(\\frac{\\lambda_r}{\\lambda_v}\\right)^4 \\\\ &= \\left(\\frac{${red}}{${violet}}\\right)^4 = ${n(red / violet)}^4 = ${n(ratio)} \\end{aligned}$$`,
       '',
       'Violet is scattered almost ten times as strongly as red. This is why scattered skylight is rich in short wavelengths, and why the light of the setting Sun, which has lost most of its short wavelengths on the long path through the air, looks red.',
     ].join('\n'),
