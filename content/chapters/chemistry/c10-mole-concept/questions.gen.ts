@@ -1,3 +1,4 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { tabled } from '../../../src/generators/constants';
 import {
   atomCounts,
@@ -316,18 +317,5 @@ function items(): Item[] {
 
 /** The key goes to a different position in each question, so that no letter is always right. */
 export default function generate(): QuestionSource[] {
-  return items().map((item, index) => {
-    const position = (index + 1) % 4;
-    const options = [...item.mistakes] as string[];
-    options.splice(position, 0, item.key);
-    if (new Set(options).size !== options.length) throw new Error(`${item.id}: two options are the same`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [position],
-    };
-  });
+  return items().map((item, index) => placeOptions(item, [item.key], item.mistakes, [(index + 1) % 4]));
 }

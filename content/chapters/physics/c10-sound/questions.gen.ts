@@ -1,4 +1,5 @@
-import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
+import { placeOptions } from '../../../src/generators/bank';
+import { checkClose, texAnswer } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Echo numericals: the distance of a reflector from the time of the echo, the least distance for an echo,
@@ -17,8 +18,6 @@ interface Numerical {
   key: number;
   mistakes: [number, number, number];
 }
-
-const written = (value: number, unit: string) => `$${texQuantity(sig(value, 3, { trimZeros: true }), unit)}$`;
 
 /** The time for sound to go to a reflector at distance d and come back. */
 const roundTrip = (d: number, v: number) => (2 * d) / v;
@@ -108,20 +107,12 @@ function numericals(): Numerical[] {
 
 /** The key goes to a different position in each question, so that no letter is always right. */
 export default function generate(): QuestionSource[] {
-  return numericals().map((item, index) => {
-    const position = (index + 1) % 4;
-    const values = [...item.mistakes];
-    values.splice(position, 0, item.key);
-    const options = values.map((value) => written(value, item.unit));
-    if (new Set(options).size !== options.length)
-      throw new Error(`${item.id}: two options round to the same text`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: [ECHO],
-      question: item.question,
-      options,
-      correct: [position],
-    };
-  });
+  return numericals().map((item, index) =>
+    placeOptions(
+      { ...item, practises: [ECHO] },
+      [texAnswer(item.key, item.unit)],
+      item.mistakes.map((value) => texAnswer(value, item.unit)),
+      [(index + 1) % 4],
+    ),
+  );
 }
