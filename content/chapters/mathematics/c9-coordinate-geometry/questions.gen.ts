@@ -180,7 +180,7 @@ function items(): Item[] {
 
   {
     const id = `${CHAPTER}.gq08`;
-    const [a, b]: Point[] = [
+    const [a, b]: [Point, Point] = [
       [-3, 2],
       [-3, -4],
     ];
@@ -243,7 +243,7 @@ function items(): Item[] {
 
   {
     const id = `${CHAPTER}.gq11`;
-    const [a, b, c]: Point[] = [
+    const [a, b, c]: [Point, Point, Point] = [
       [-1, -2],
       [5, -2],
       [5, 3],

@@ -43,7 +43,7 @@ function items(): Item[] {
 
   {
     const id = `${CHAPTER}.gq01`;
-    const [a, b]: Point[] = [
+    const [a, b]: [Point, Point] = [
       [1, 2],
       [4, 6],
     ];
@@ -77,7 +77,7 @@ function items(): Item[] {
 
   {
     const id = `${CHAPTER}.gq03`;
-    const [a, b]: Point[] = [
+    const [a, b]: [Point, Point] = [
       [-3, 4],
       [5, -2],
     ];
@@ -96,7 +96,7 @@ function items(): Item[] {
 
   {
     const id = `${CHAPTER}.gq04`;
-    const [a, b]: Point[] = [
+    const [a, b]: [Point, Point] = [
       [-1, -2],
       [2, 2],
     ];
@@ -114,7 +114,7 @@ function items(): Item[] {
 
   {
     const id = `${CHAPTER}.gq05`;
-    const [a, b, c]: Point[] = [
+    const [a, b, c]: [Point, Point, Point] = [
       [0, 0],
       [3, 0],
       [0, 4],
@@ -151,7 +151,7 @@ function items(): Item[] {
 
   {
     const id = `${CHAPTER}.gq07`;
-    const [a, b]: Point[] = [
+    const [a, b]: [Point, Point] = [
       [2, -5],
       [-2, 9],
     ];
@@ -177,7 +177,7 @@ function items(): Item[] {
 
   {
     const id = `${CHAPTER}.gq08`;
-    const [a, b, c]: Point[] = [
+    const [a, b, c]: [Point, Point, Point] = [
       [1, 1],
       [4, 5],
       [-3, 4],
@@ -198,7 +198,7 @@ function items(): Item[] {
 
   {
     const id = `${CHAPTER}.gq09`;
-    const [a, b]: Point[] = [
+    const [a, b]: [Point, Point] = [
       [7, 1],
       [3, 5],
     ];
@@ -256,7 +256,7 @@ function items(): Item[] {
 
   {
     const id = `${CHAPTER}.gq11`;
-    const [a, b, c, d]: Point[] = [
+    const [a, b, c, d]: [Point, Point, Point, Point] = [
       [1, 7],
       [4, 2],
       [-1, -1],
@@ -286,7 +286,7 @@ function items(): Item[] {
 
   {
     const id = `${CHAPTER}.gq12`;
-    const [q, p]: Point[] = [
+    const [q, p]: [Point, Point] = [
       [0, 1],
       [5, -3],
     ];
@@ -306,7 +306,7 @@ function items(): Item[] {
 
   {
     const id = `${CHAPTER}.gq13`;
-    const [a, b]: Point[] = [
+    const [a, b]: [Point, Point] = [
       [-1, -1],
       [2, 3],
     ];

@@ -64,9 +64,9 @@ function agree(letters: number, a: Values, b: Values): boolean {
 /** Checks a factorisation in several letters: the key agrees with the expression, no wrong option does. */
 function factorisedIn(id: string, letters: number, expression: Values, key: Values, wrong: Values[]): void {
   check(id, agree(letters, expression, key), 'the factors do not multiply back to the expression');
-  wrong.forEach((w, i) =>
-    check(id, !agree(letters, expression, w), `wrong option ${i + 1} multiplies back too`),
-  );
+  for (const [i, w] of wrong.entries()) {
+    check(id, !agree(letters, expression, w), `wrong option ${i + 1} multiplies back too`);
+  }
 }
 
 function items(): Item[] {
@@ -410,7 +410,7 @@ function items(): Item[] {
       (x: number) => (x + 2 * r2) * (x - r2),
       (x: number) => (x + Math.sqrt(6)) * (x - Math.sqrt(6)),
     ];
-    wrong.forEach((f, i) => check(id, !fits(f), `wrong option ${i + 1} multiplies back too`));
+    for (const [i, f] of wrong.entries()) check(id, !fits(f), `wrong option ${i + 1} multiplies back too`);
     list.push({
       id,
       difficulty: 'H',

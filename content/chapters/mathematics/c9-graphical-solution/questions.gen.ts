@@ -85,7 +85,7 @@ function items(): Item[] {
 
   {
     const id = `${CHAPTER}.gq01`;
-    const [p, q]: Line[] = [
+    const [p, q]: [Line, Line] = [
       [1, 1, 7],
       [1, -1, 3],
     ];
@@ -120,7 +120,7 @@ function items(): Item[] {
 
   {
     const id = `${CHAPTER}.gq03`;
-    const [p, q]: Line[] = [
+    const [p, q]: [Line, Line] = [
       [0, 1, 3],
       [1, 0, -2],
     ];
@@ -138,7 +138,7 @@ function items(): Item[] {
 
   {
     const id = `${CHAPTER}.gq04`;
-    const [p, q]: Line[] = [
+    const [p, q]: [Line, Line] = [
       [1, 2, 4],
       [2, 4, 8],
     ];
@@ -172,7 +172,7 @@ function items(): Item[] {
 
   {
     const id = `${CHAPTER}.gq06`;
-    const [p, q]: Line[] = [
+    const [p, q]: [Line, Line] = [
       [3, -1, 5],
       [6, -2, 7],
     ];
@@ -190,7 +190,7 @@ function items(): Item[] {
 
   {
     const id = `${CHAPTER}.gq07`;
-    const [p, q]: Line[] = [
+    const [p, q]: [Line, Line] = [
       [2, 1, 8],
       [1, -1, 1],
     ];
@@ -261,7 +261,7 @@ function items(): Item[] {
 
   {
     const id = `${CHAPTER}.gq10`;
-    const [p, q]: Line[] = [
+    const [p, q]: [Line, Line] = [
       [1, 1, 8],
       [1, -1, -2],
     ];
@@ -325,7 +325,7 @@ function items(): Item[] {
 
   {
     const id = `${CHAPTER}.gq13`;
-    const [p, q]: Line[] = [
+    const [p, q]: [Line, Line] = [
       [2, -1, 2],
       [4, -1, 8],
     ];

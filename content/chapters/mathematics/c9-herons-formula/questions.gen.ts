@@ -39,7 +39,6 @@ function area(id: string, a: number, b: number, c: number): number {
   return root;
 }
 
-const $ = (tex: string | number) => `$${tex}$`;
 const cm2 = (v: string | number) => `$${v}\\text{ cm}^2$`;
 const m2 = (v: string | number) => `$${v}\\text{ m}^2$`;
 const sides = (a: number, b: number, c: number, unit: string) =>

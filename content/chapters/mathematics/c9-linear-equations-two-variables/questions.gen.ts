@@ -214,7 +214,7 @@ function items(): Item[] {
 
   {
     const id = `${CHAPTER}.gq10`;
-    const [p, q]: Point[] = [
+    const [p, q]: [Point, Point] = [
       [2, -1],
       [-1, 5],
     ];
