@@ -8,6 +8,7 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 
 const CHAPTER = 'math.c9.circles';
 const CHORDS = `${CHAPTER}.chords.chords`;
+const EQUIDISTANT = `${CHAPTER}.chords.equidistant`;
 const ARC_ANGLES = `${CHAPTER}.angles.arc-angles`;
 const CYCLIC = `${CHAPTER}.angles.cyclic`;
 
@@ -295,7 +296,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [CHORDS],
+      practises: [CHORDS, EQUIDISTANT],
       question:
         'A chord of length $16\\text{ cm}$ is $6\\text{ cm}$ from the centre of a circle. How long is a chord of the same circle $8\\text{ cm}$ from the centre?',
       keys: [cm(12)],
