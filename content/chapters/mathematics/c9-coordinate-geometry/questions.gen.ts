@@ -9,6 +9,9 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c9.coordinate-geometry';
 const OVERVIEW = `${CHAPTER}.cartesian.overview`;
 const PLOTTING = `${CHAPTER}.cartesian.plotting`;
+const DISTANCES = `${CHAPTER}.axes.distances`;
+const SEGMENTS = `${CHAPTER}.axes.segments`;
+const SHAPES = `${CHAPTER}.figures.shapes`;
 
 interface Item {
   id: string;
@@ -111,7 +114,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [PLOTTING],
+      practises: [DISTANCES],
       question: `How far is the point $${pt(p)}$ from the $x$-axis?`,
       keys: [$(`${distance}`)],
       // the distance from the y-axis; the distance from the origin; the ordinate with its sign
@@ -153,7 +156,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [PLOTTING],
+      practises: [SHAPES],
       question: `What is the area of the rectangle with vertices ${rect.map((p, i) => named('ABCD'[i]!, p)).join(', ')}?`,
       keys: [$(`${l * b}\\text{ square units}`)],
       // the perimeter; 4 − (−2) taken as 2; the sides added
@@ -170,7 +173,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [PLOTTING],
       question: 'Which point lies on the $x$-axis, $5$ units to the left of the origin?',
       keys: [$(pt([-5, 0]))],
       // the coordinates swapped; the wrong side; a point 5 units from both axes
@@ -189,7 +192,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [PLOTTING],
+      practises: [SEGMENTS],
       question: `The points ${named('A', a)} and ${named('B', b)} are joined. The segment $AB$ is`,
       keys: [`parallel to the $y$-axis, of length $${length}$`],
       // the direction read from the equal x's the wrong way; 2 − 4 for 2 − (−4)
@@ -212,7 +215,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [PLOTTING],
+      practises: [DISTANCES],
       question:
         'A point in quadrant II is $4$ units from the $x$-axis and $3$ units from the $y$-axis. What are its coordinates?',
       keys: [$(pt(key))],
@@ -233,7 +236,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [PLOTTING],
+      practises: [SHAPES],
       question: `What is the area of the triangle with vertices $${pt(tri[0]!)}$, $${pt(tri[1]!)}$ and $${pt(tri[2]!)}$?`,
       keys: [$(`${area}\\text{ square units}`)],
       // the ½ left out; the abscissa of the apex taken as the base; the abscissa taken as the height
@@ -261,7 +264,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [PLOTTING],
+      practises: [SHAPES],
       question: `${named('A', a)}, ${named('B', b)} and ${named('C', c)} are three vertices of rectangle $ABCD$. What is $D$?`,
       keys: [$(pt(d))],
       // the coordinates swapped; the sign of the abscissa lost; the sign of the ordinate lost
@@ -299,7 +302,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [PLOTTING],
+      practises: [SHAPES],
       question: `What is the area of the figure with vertices ${sq.map((p, i) => named('PQRS'[i]!, p)).join(', ')}?`,
       keys: [$(`${w * h}\\text{ square units}`)],
       // half of it, as for a triangle; the perimeter; the coordinates of one vertex multiplied
