@@ -8,6 +8,9 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c9.herons-formula';
 const FORMULA = `${CHAPTER}.area.formula`;
 const QUADRILATERALS = `${CHAPTER}.area.quadrilaterals`;
+const SHAPES = `${CHAPTER}.special.shapes`;
+const HEIGHTS = `${CHAPTER}.special.heights`;
+const WORD = `${CHAPTER}.applications.word-problems`;
 
 interface Item {
   id: string;
@@ -82,7 +85,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [FORMULA],
+      practises: [SHAPES],
       question: 'What is the area of an equilateral triangle of side $10\\text{ cm}$?',
       keys: [cm2('25\\sqrt3')],
       // √3/2 in place of √3/4; √3/4 × a without the square; a² alone
@@ -112,7 +115,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [FORMULA],
+      practises: [SHAPES],
       question:
         'An isosceles triangle has equal sides of $5\\text{ cm}$ and a base of $6\\text{ cm}$. What is its area?',
       keys: [cm2(key)],
@@ -130,7 +133,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [QUADRILATERALS],
+      practises: [WORD],
       question:
         'The sides of a triangle are in the ratio $12:17:25$ and its perimeter is $540\\text{ cm}$. What is its area?',
       keys: [cm2(key)],
@@ -201,7 +204,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [QUADRILATERALS],
+      practises: [WORD],
       question: `A triangular park has sides ${sides(25, 39, 56, 'm')}. What does it cost to turf it at ₹ $${rate}$ per $\\text{m}^2$?`,
       keys: [`₹ $${key * rate}$`],
       // twice the area; the perimeter charged per metre; half the area
@@ -216,7 +219,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [FORMULA],
+      practises: [SHAPES],
       question:
         'An isosceles triangle has perimeter $32\\text{ cm}$ and base $12\\text{ cm}$. What is its area?',
       keys: [cm2(key)],
@@ -231,7 +234,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [FORMULA],
+      practises: [SHAPES],
       question: 'An equilateral triangle has perimeter $60\\text{ cm}$. What is its area?',
       keys: [cm2('100\\sqrt3')],
       // the semi-perimeter 30 taken as the side; √3/2 in place of √3/4; the 4 left out
@@ -247,7 +250,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [FORMULA],
+      practises: [HEIGHTS],
       question:
         'A triangle has sides $13\\text{ cm}$, $14\\text{ cm}$ and $15\\text{ cm}$. What is the height to the side of $14\\text{ cm}$?',
       keys: [`$${h}\\text{ cm}$`],
