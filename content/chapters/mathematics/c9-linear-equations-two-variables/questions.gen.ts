@@ -10,6 +10,7 @@ const CHAPTER = 'math.c9.linear-equations-two-variables';
 const OVERVIEW = `${CHAPTER}.equations.overview`;
 const GRAPH = `${CHAPTER}.equations.graph`;
 const APPLICATIONS = `${CHAPTER}.applications.applications`;
+const THROUGH = `${CHAPTER}.solutions.through-point`;
 
 interface Item {
   id: string;
@@ -229,7 +230,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [OVERVIEW, GRAPH],
+      practises: [OVERVIEW, THROUGH],
       question: `Which equation has both $${pt(p).slice(1, -1)}$ and $${pt(q).slice(1, -1)}$ among its solutions?`,
       keys: [$(texLine(key))],
       // each of these fits the first point but was never tried on the second
@@ -244,7 +245,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [GRAPH],
+      practises: [THROUGH],
       question: 'The graph of $3y=ax+7$ passes through $(3,\\,4)$. What is $a$?',
       keys: [$(t(a))],
       // the 3 of 3y left out (4 = 3a + 7); the sign of 7 lost; 7 − 12 for 12 − 7
@@ -285,7 +286,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [GRAPH],
+      practises: [THROUGH],
       question: 'Which equation has a graph through the origin and the point $(2,\\,-6)$?',
       keys: [$(texLine(key))],
       // x and y swapped; the sign of −6 lost; both
