@@ -9,6 +9,11 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 
 const CHAPTER = 'math.c9.indices';
 const LAWS = `${CHAPTER}.laws.overview`;
+const NEGATIVE = `${CHAPTER}.laws.zero-negative`;
+const ROOTS = `${CHAPTER}.fractional.roots`;
+const SIMPLIFY = `${CHAPTER}.fractional.simplify`;
+const SAME_BASE = `${CHAPTER}.equations.same-base`;
+const COMMON = `${CHAPTER}.equations.common-factor`;
 
 interface Item {
   id: string;
@@ -51,7 +56,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [LAWS],
+      practises: [ROOTS],
       question: 'What is $27^{\\frac23}$?',
       keys: [$(t(key))],
       // 27 × ⅔; the cube root without the square; 27² ÷ 3
@@ -80,7 +85,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [LAWS],
+      practises: [NEGATIVE],
       question: 'What is $5^0+3^{-2}$?',
       keys: [$(t(key))],
       // 5⁰ taken as 0; 3⁻² taken as 3 × (−2); both
@@ -94,7 +99,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [LAWS],
+      practises: [NEGATIVE, ROOTS],
       question: 'What is $\\left(\\dfrac{8}{27}\\right)^{-\\frac13}$?',
       keys: [$(t(key))],
       // the minus sign ignored; the minus sign put on the value; the square taken for the cube root
@@ -110,7 +115,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [LAWS],
+      practises: [SAME_BASE],
       question: 'Solve $3^{x-1}=9^{x-3}$.',
       keys: [$('x=5')],
       // 9^(x − 3) written 3^(2x − 3); a sign slip; 9 taken as 3³
@@ -124,7 +129,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [LAWS],
+      practises: [ROOTS],
       question: 'What is $(243)^{0.4}$?',
       keys: [$(t(key))],
       // 243 × 0.4; 0.4 read as ⅗; 0.4 read as ⅘
@@ -145,7 +150,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [LAWS],
+      practises: [SIMPLIFY],
       question: 'Simplify $\\dfrac{3^{n+2}-3^{n}}{3^{n+1}}$.',
       keys: [$(t(key))],
       // the indices subtracted across the minus sign, 3^(n+2−n−(n+1)); 3ⁿ not cancelled; 9 − 1 not divided by 3
@@ -170,7 +175,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [LAWS],
+      practises: [NEGATIVE, ROOTS],
       question: 'Which of these equal $\\dfrac18$? Choose every correct answer.',
       keys: [$('2^{-3}'), $('16^{-\\frac34}')],
       // the minus sign of a fraction's index turned the wrong way; the cube root of 64 taken as 2
@@ -203,7 +208,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [LAWS],
+      practises: [SAME_BASE],
       question: 'Solve $\\left(\\sqrt3\\right)^x=81$.',
       keys: [$(`x=${x}`)],
       // √3 taken as 3; √3 taken as 9; 81 ÷ 3
@@ -241,7 +246,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [LAWS],
+      practises: [COMMON],
       question: 'Solve $4^x-4^{x-1}=24$.',
       keys: [$('x=\\frac52')],
       // 8 taken as 4¹ · 2 and the 2 dropped; 8 taken as 4²; 4^(x − 1) = 2 solved instead
@@ -272,7 +277,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [LAWS],
+      practises: [SIMPLIFY],
       question:
         'Simplify $\\left(\\dfrac{x^a}{x^b}\\right)^{a+b}\\left(\\dfrac{x^b}{x^c}\\right)^{b+c}\\left(\\dfrac{x^c}{x^a}\\right)^{c+a}$.',
       keys: [$(1)],
@@ -290,7 +295,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [LAWS],
+      practises: [COMMON],
       question: 'Solve $5^{2x-1}-25^{x-1}=2500$.',
       keys: [$('x=3')],
       // 625 taken as 5²; 2x − 2 = 5 from 2500 taken as about 5⁵; 2x − 1 = 4 solved instead of 2x − 2 = 4
