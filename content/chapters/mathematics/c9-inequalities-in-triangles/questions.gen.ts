@@ -8,6 +8,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 
 const CHAPTER = 'math.c9.inequalities-in-triangles';
 const THEOREMS = `${CHAPTER}.theorems.overview`;
+const INEQUALITY = `${CHAPTER}.sides.triangle-inequality`;
+const PERPENDICULAR = `${CHAPTER}.sides.perpendicular`;
+const ORDERING = `${CHAPTER}.applications.ordering`;
+const FIGURES = `${CHAPTER}.applications.figures`;
 
 interface Item {
   id: string;
@@ -72,7 +76,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [THEOREMS],
+      practises: [THEOREMS, ORDERING],
       question:
         'In $\\triangle ABC$, $\\angle A=80^\\circ$ and $\\angle B=45^\\circ$. Which order of the sides is right?',
       keys: ['$AC<AB<BC$'],
@@ -97,7 +101,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [THEOREMS],
+      practises: [INEQUALITY],
       question: 'Which three lengths can be the sides of a triangle?',
       keys: ['$5,\\ 6,\\ 10\\text{ cm}$'],
       // two sides that add up exactly to the third; two sides together shorter than the third
@@ -117,7 +121,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [THEOREMS],
+      practises: [PERPENDICULAR],
       question: 'In $\\triangle ABC$, $\\angle A=90^\\circ$. Which side is the longest?',
       keys: ['$BC$'],
       // a side at the right angle taken for the side opposite it
@@ -150,7 +154,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [THEOREMS],
+      practises: [INEQUALITY],
       question:
         'Two sides of a triangle are $6\\text{ cm}$ and $10\\text{ cm}$. The third side $x\\text{ cm}$ must satisfy',
       keys: ['$4<x<16$'],
@@ -169,7 +173,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [THEOREMS],
+      practises: [ORDERING],
       question:
         'In $\\triangle PQR$, $\\angle P=70^\\circ$ and $\\angle Q=40^\\circ$. Choose every correct answer.',
       keys: ['$QR=PQ$', '$PR$ is the shortest side'],
@@ -186,7 +190,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [THEOREMS],
+      practises: [ORDERING],
       question:
         'In $\\triangle ABC$, $BC=5\\text{ cm}$, $CA=7\\text{ cm}$ and $AB=8\\text{ cm}$. Which order of the angles is right?',
       keys: ['$\\angle A<\\angle B<\\angle C$'],
@@ -209,7 +213,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [THEOREMS],
+      practises: [PERPENDICULAR],
       question:
         'A point $P$ is $5\\text{ cm}$ from a line $l$ (measured along the perpendicular). $Q$ is a point of $l$. Which length is impossible for $PQ$?',
       keys: [cm(4)],
@@ -252,7 +256,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [THEOREMS],
+      practises: [INEQUALITY],
       question:
         'The sides of a triangle are three consecutive whole numbers of centimetres. What is the least possible perimeter?',
       keys: [cm(3 * least + 3)],
@@ -300,7 +304,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [THEOREMS],
+      practises: [FIGURES],
       question: 'For every convex quadrilateral $ABCD$, which of these is true?',
       keys: ['$AB+BC+CD+DA>AC+BD$'],
       // the inequality turned round; an equality made of it; two opposite sides compared with both diagonals
@@ -319,7 +323,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [THEOREMS],
+      practises: [INEQUALITY],
       question:
         'Two sides of a triangle are $3.5\\text{ cm}$ and $8\\text{ cm}$. How many whole numbers of centimetres can the third side be?',
       keys: [$(whole.length)],
@@ -347,7 +351,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [THEOREMS],
+      practises: [FIGURES],
       question: '$AD$ is a median of $\\triangle ABC$. Which of these is always true?',
       keys: ['$AB+AC>2AD$'],
       // an equality made of it; the inequality turned round; the base put in place of the median
