@@ -9,6 +9,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c9.compound-interest';
 const YEARLY = `${CHAPTER}.interest.year-by-year`;
 const FORMULA = `${CHAPTER}.interest.formula`;
+const PERIODS = `${CHAPTER}.periods.half-yearly`;
+const RATES = `${CHAPTER}.periods.changing-rates`;
+const GROWTH = `${CHAPTER}.uses.growth-depreciation`;
+const UNKNOWNS = `${CHAPTER}.uses.finding-unknowns`;
 
 interface Item {
   id: string;
@@ -111,7 +115,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [FORMULA],
+      practises: [GROWTH],
       question:
         'A machine costs ₹ $50000$ and its value falls by $10\\%$ of its value at the start of each year. What is it worth after $2$ years?',
       keys: [rupees(v)],
@@ -126,7 +130,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [FORMULA],
+      practises: [PERIODS],
       question: 'What does ₹ $4000$ amount to in $1$ year at $10\\%$ per annum, compounded half-yearly?',
       keys: [rupees(a)],
       // compounded annually; 10% used for each half-year; the interest alone
@@ -145,7 +149,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [YEARLY],
+      practises: [UNKNOWNS],
       question:
         'What is the difference between the compound interest (compounded annually) and the simple interest on ₹ $6000$ for $2$ years at $5\\%$ per annum?',
       keys: [rupees(diff)],
@@ -164,7 +168,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [FORMULA],
+      practises: [RATES],
       question:
         'Find the amount on ₹ $15000$ for $2$ years, compounded annually, when the rate is $4\\%$ for the first year and $5\\%$ for the second.',
       keys: [rupees(a)],
@@ -180,7 +184,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [FORMULA],
+      practises: [GROWTH],
       question:
         'The population of a town is $16000$ and grows at $5\\%$ a year. What will it be after $3$ years?',
       keys: [`$${a.n}$`],
@@ -221,7 +225,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [FORMULA],
+      practises: [UNKNOWNS],
       question: 'At what rate per annum, compounded annually, does ₹ $2500$ amount to ₹ $2704$ in $2$ years?',
       keys: ['$4\\%$'],
       // the rate of simple interest; the square root not taken; the rate halved again
@@ -236,7 +240,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [FORMULA],
+      practises: [RATES],
       question:
         'What is the compound interest on ₹ $8000$ for $2\\frac12$ years at $10\\%$ per annum, compounded annually?',
       keys: [rupees(ci)],
@@ -261,7 +265,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [YEARLY],
+      practises: [UNKNOWNS],
       question:
         'The difference between the compound interest (compounded annually) and the simple interest on a sum for $2$ years at $10\\%$ per annum is ₹ $50$. What is the sum?',
       keys: [rupees(f(p))],
@@ -278,7 +282,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [FORMULA],
+      practises: [UNKNOWNS],
       question:
         'In how many years does ₹ $12000$ amount to ₹ $13891.50$ at $5\\%$ per annum, compounded annually?',
       keys: ['$3$'],
