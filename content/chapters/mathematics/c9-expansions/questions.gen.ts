@@ -10,6 +10,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c9.expansions';
 const OVERVIEW = `${CHAPTER}.identities.overview`;
 const SPECIAL = `${CHAPTER}.identities.special`;
+const AREA = `${CHAPTER}.squares.area-model`;
+const NUMBERS = `${CHAPTER}.squares.numbers`;
+const SUMS = `${CHAPTER}.conditions.sums-products`;
+const RECIPROCALS = `${CHAPTER}.conditions.reciprocals`;
 
 interface Item {
   id: string;
@@ -76,7 +80,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [OVERVIEW],
+      practises: [OVERVIEW, AREA],
       question: 'Expand $(2x+3)^2$.',
       keys: [texPoly(key)],
       // the middle term left out; ab for 2ab; 2x² for (2x)²
@@ -119,7 +123,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [OVERVIEW],
+      practises: [NUMBERS],
       question: 'Using $(a+b)(a-b)=a^2-b^2$, what is $103\\times97$?',
       keys: [$(key)],
       // b² added; 3 taken off instead of 9; 97² for the product
@@ -134,7 +138,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [OVERVIEW],
+      practises: [NUMBERS],
       question: 'Using $(a-b)^2=a^2-2ab+b^2$, what is $99^2$?',
       keys: [$(key)],
       // (a − b)² taken as a² − b²; 2ab taken as ab; b² left out
@@ -174,7 +178,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [SUMS],
       question: `If $a+b=${s}$ and $ab=${p}$, what is $a^2+b^2$?`,
       keys: [$(key)],
       // (a + b)² taken as a² + b²; ab taken off once; 2ab added
@@ -191,7 +195,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [RECIPROCALS],
       question: `If $x+\\dfrac1x=${s}$, what is $x^2+\\dfrac1{x^2}$?`,
       keys: [$(key)],
       // the square taken for the answer; 2 added; 4 taken off
@@ -279,7 +283,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [SUMS],
       question: `If $a-b=${d}$ and $ab=${p}$, what is $a^3-b^3$?`,
       keys: [$(key)],
       // (a − b)³ taken as a³ − b³; 3ab without (a − b); 3ab(a − b) taken off
@@ -297,7 +301,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [SPECIAL],
+      practises: [RECIPROCALS],
       question: `If $x-\\dfrac1x=${s}$, what is $x^4+\\dfrac1{x^4}$?`,
       keys: [$(key)],
       // the 2 not taken off at the end; 3⁴ for the answer; 2 added at both steps
@@ -339,7 +343,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [SPECIAL],
+      practises: [RECIPROCALS],
       question: 'If $x+\\dfrac1x=\\sqrt5$, what is $x-\\dfrac1x$?',
       keys: [$('\\pm1')],
       // the negative root dropped; 4 added instead of taken off; 2 taken off as for the square
