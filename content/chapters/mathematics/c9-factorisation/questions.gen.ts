@@ -10,6 +10,9 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c9.factorisation';
 const OVERVIEW = `${CHAPTER}.methods.overview`;
 const HARDER = `${CHAPTER}.methods.harder`;
+const SPLITTING = `${CHAPTER}.trinomials.splitting`;
+const SQUARES = `${CHAPTER}.trinomials.perfect-squares`;
+const CUBES = `${CHAPTER}.cubes.sum-difference`;
 
 interface Item {
   id: string;
@@ -123,7 +126,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [OVERVIEW],
+      practises: [SQUARES],
       question: 'Factorise $x^2-49$.',
       keys: [texFactors(key)],
       // a difference of squares taken as a perfect square, either sign; 49 not taken as 7²
@@ -158,7 +161,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [OVERVIEW],
+      practises: [SPLITTING],
       question: 'Factorise $x^2+7x+12$.',
       keys: [texFactors(key)],
       // the signs of the pair changed; pairs with product 12 whose sum is not 7
@@ -213,7 +216,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [SPLITTING],
       question: 'Factorise $3x^2-5x-2$.',
       keys: [texFactors(key)],
       // the signs of the split swapped; the numbers 2 and 1 put in the wrong brackets, with either signs
@@ -248,7 +251,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [CUBES],
       question: 'Factorise $27x^3+8$.',
       keys: [texFactors(key)],
       // the middle sign of a difference of cubes; 2ab in place of ab; the factors of a³ − b³
@@ -272,7 +275,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [SQUARES],
       question: 'Factorise $4a^2-(b-c)^2$.',
       keys: ['$(2a-b+c)(2a+b-c)$'],
       // the bracket opened without changing the sign of c; a perfect square; 4a² not taken as (2a)²
@@ -387,7 +390,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [HARDER],
+      practises: [SQUARES],
       question: 'Factorise $x^2-y^2-2yz-z^2$.',
       keys: ['$(x-y-z)(x+y+z)$'],
       // the group taken as (y − z)²; a perfect square; the sign of z lost in one factor
@@ -455,7 +458,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [HARDER],
+      practises: [CUBES],
       question: 'Factorise $x^6-64$ completely.',
       keys: [texFactors(key)],
       // 2ab for ab in the cube factors; the sign of b² lost; the middle terms of the cube factors dropped
