@@ -9,6 +9,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c9.distance-formula';
 const OVERVIEW = `${CHAPTER}.distance.overview`;
 const FIGURES = `${CHAPTER}.distance.figures`;
+const UNKNOWN = `${CHAPTER}.finding.unknown`;
+const EQUIDISTANT = `${CHAPTER}.finding.equidistant`;
+const TRIANGLES = `${CHAPTER}.shapes.triangles`;
+const CIRCLES = `${CHAPTER}.shapes.circles`;
 
 interface Item {
   id: string;
@@ -141,7 +145,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [UNKNOWN],
       question: `The distance between ${named('A', a)} and $B(x,\\,5)$ is $10$. Choose every possible value of $x$.`,
       keys: [$('8'), $('-4')],
       // x − 2 = ±6 solved as x = −2 ± 6
@@ -167,7 +171,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [FIGURES],
+      practises: [EQUIDISTANT],
       question: `Which point on the $x$-axis is equidistant from ${named('A', a)} and ${named('B', b)}?`,
       // the sign of x lost; the point of the y-axis (also the mid-point); the coordinates swapped
       keys: [$(pt(key))],
@@ -188,7 +192,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [FIGURES],
+      practises: [TRIANGLES],
       question: `What kind of triangle has vertices ${named('A', a)}, ${named('B', b)} and ${named('C', c)}?`,
       keys: ['Isosceles and right-angled'],
       // two equal sides taken for three; the equal sides missed; the right angle missed
@@ -219,7 +223,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [FIGURES],
+      practises: [EQUIDISTANT],
       question: `Every point $P(x,\\,y)$ equidistant from ${named('A', a)} and ${named('B', b)} satisfies`,
       keys: [$(lines[0]![3])],
       // a sign slip in −2y + 10y; the constant moved across without its sign; the line AB itself
@@ -246,7 +250,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [FIGURES],
+      practises: [EQUIDISTANT, CIRCLES],
       question: `What is the centre of the circle through $${pt(points[0]!)}$, $${pt(points[1]!)}$ and $${pt(points[2]!)}$?`,
       keys: [$(pt(key))],
       // both signs lost; the coordinates swapped; equidistant from the first two points only
@@ -296,7 +300,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [UNKNOWN],
       question: `The point ${named('Q', q)} is equidistant from ${named('P', p)} and $R(x,\\,6)$. What is $x$?`,
       keys: [$('\\pm4')],
       // 25 added instead of taken away; the square root not taken; the negative root dropped
@@ -322,7 +326,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [FIGURES],
+      practises: [TRIANGLES],
       question: `Which point $C$ lies on the line through ${named('A', a)} and ${named('B', b)}?`,
       keys: [$(pt(key))],
       // the steps of 3 and 4 swapped; the step in y or in x miscounted by one
