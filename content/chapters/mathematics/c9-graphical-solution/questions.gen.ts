@@ -11,6 +11,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c9.graphical-solution';
 const OVERVIEW = `${CHAPTER}.graphs.overview`;
 const CONSISTENCY = `${CHAPTER}.graphs.consistency`;
+const TABLES = `${CHAPTER}.drawing.tables`;
+const READING = `${CHAPTER}.drawing.reading`;
+const TRIANGLES = `${CHAPTER}.figures.triangles`;
+const AXES_LINES = `${CHAPTER}.figures.axes-lines`;
 
 interface Item {
   id: string;
@@ -95,7 +99,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [OVERVIEW],
+      practises: [READING],
       question: `The graphs of $${texLine(p)}$ and $${texLine(q)}$ are drawn. At which point do they meet?`,
       keys: [pt(x)],
       // the coordinates swapped; a sign slip in y; a point of the first line only
@@ -110,7 +114,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [OVERVIEW],
+      practises: [TABLES],
       question: `Where does the graph of $${texLine(p)}$ cut the $x$-axis?`,
       keys: [pt(key)],
       // the y-intercept; 12 ÷ 3 for 12 ÷ 2; the intercept put on the wrong axis
@@ -128,7 +132,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [CONSISTENCY],
+      practises: [AXES_LINES],
       question: 'Where do the lines $y=3$ and $x=-2$ meet?',
       keys: [pt(key)],
       // the coordinates swapped; the sign of x lost; the sign given to y
@@ -162,7 +166,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [OVERVIEW],
+      practises: [TABLES],
       question: `Where does the graph of $${texLine(p)}$ cut the $y$-axis?`,
       keys: [pt(key)],
       // the sign of −3y lost; the x-intercept; 6 ÷ 2 put on the y-axis
@@ -200,7 +204,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [OVERVIEW, READING],
       question: `Solve $${texLine(p)}$ and $${texLine(q)}$ graphically. Where do the lines meet?`,
       keys: [pt(key)],
       // the coordinates swapped; a sign slip; the x-intercept of the first line
@@ -217,7 +221,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [TRIANGLES],
       question: `What is the area of the triangle that the line $${texLine(p)}$ makes with the axes?`,
       keys: [$(`${t(area)}\\text{ square units}`)],
       // the ½ left out; the intercepts added; the length of the slanting side
@@ -272,7 +276,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [CONSISTENCY],
+      practises: [TRIANGLES],
       question: `What is the area of the triangle formed by the lines $${texLine(p)}$, $${texLine(q)}$ and the $x$-axis?`,
       keys: [$(`${t(area)}\\text{ square units}`)],
       // the ½ left out; the base 8 − 2 for 8 − (−2); one line's intercept taken as the base
@@ -336,7 +340,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [CONSISTENCY],
+      practises: [TRIANGLES],
       question: `What is the area of the triangle formed by the lines $${texLine(p)}$, $${texLine(q)}$ and the $y$-axis?`,
       keys: [$(`${t(area)}\\text{ square units}`)],
       // the ½ left out; the y of the crossing taken as the height; the base −2 − (−8) taken as 10
