@@ -8,6 +8,9 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 
 const CHAPTER = 'math.c9.isosceles-triangles';
 const THEOREMS = `${CHAPTER}.theorems.overview`;
+const PROOFS = `${CHAPTER}.theorems.proofs`;
+const EQUILATERAL = `${CHAPTER}.special.equilateral`;
+const CHASING = `${CHAPTER}.problems.angle-chasing`;
 
 interface Item {
   id: string;
@@ -90,7 +93,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [THEOREMS],
+      practises: [EQUILATERAL],
       question: 'What is each angle of an equilateral triangle?',
       keys: [deg(60)],
       // a right angle; half a right angle; an exterior angle
@@ -123,7 +126,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [THEOREMS],
+      practises: [CHASING],
       question:
         'In $\\triangle ABC$, $AB=AC$. Side $BC$ is produced beyond $C$, and the exterior angle at $C$ is $110^\\circ$. What is $\\angle A$?',
       keys: [deg(40)],
@@ -163,7 +166,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [THEOREMS],
+      practises: [THEOREMS, PROOFS],
       question:
         'In $\\triangle ABC$ with $AB=AC$ and $\\angle A=50^\\circ$, the bisector of $\\angle A$ meets $BC$ at $D$. Choose every correct answer.',
       keys: ['$BD=DC$', '$AD\\perp BC$'],
@@ -215,7 +218,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [THEOREMS],
+      practises: [CHASING],
       question:
         'In $\\triangle ABC$, $AB=AC$, and $D$ is a point on $AC$ such that $AD=BD=BC$. What is $\\angle A$?',
       keys: [deg(36)],
@@ -235,7 +238,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [THEOREMS],
+      practises: [CHASING],
       question:
         'In $\\triangle ABC$, $AB=AC$ and $\\angle A=40^\\circ$. The bisector of $\\angle B$ meets $AC$ at $D$. What is $\\angle BDC$?',
       keys: [deg(75)],
@@ -276,7 +279,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [THEOREMS],
+      practises: [CHASING],
       question:
         'Isosceles triangles $ABC$ ($AB=AC$, $\\angle A=40^\\circ$) and $DBC$ ($DB=DC$, $\\angle D=100^\\circ$) stand on the same base $BC$, with $A$ and $D$ on the same side of it. What is $\\angle ABD$?',
       keys: [deg(30)],
