@@ -7,6 +7,11 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 
 const CHAPTER = 'math.c9.complementary-angles';
 const OVERVIEW = `${CHAPTER}.complementary.overview`;
+const WHY = `${CHAPTER}.complementary.why`;
+const PAIRS = `${CHAPTER}.evaluating.pairs`;
+const MIXED = `${CHAPTER}.evaluating.mixed`;
+const SOLVING = `${CHAPTER}.equations.solving`;
+const TRIANGLE = `${CHAPTER}.equations.triangle`;
 
 interface Item {
   id: string;
@@ -49,7 +54,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [OVERVIEW],
+      practises: [PAIRS],
       question: 'What is $\\dfrac{\\cos48^\\circ}{\\sin42^\\circ}$?',
       keys: [$(1)],
       // the co-ratios taken to cancel to 0; sin 42° read as sin 48°; the ratio turned upside down, as sin/cos
@@ -64,7 +69,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [OVERVIEW],
+      practises: [OVERVIEW, WHY],
       question: 'For an acute angle $A$, $\\sin(90^\\circ-A)$ equals',
       keys: [$('\\cos A')],
       // the ratio kept; the reciprocal in place of the co-ratio; a minus sign carried from 90° − A
@@ -92,7 +97,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [OVERVIEW],
+      practises: [MIXED],
       question: 'What is $\\sin^225^\\circ+\\sin^265^\\circ$?',
       keys: [$(1)],
       // the co-ratios taken to cancel; each square taken as 1; the two angles added and sin² 90° halved
@@ -106,7 +111,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [PAIRS],
       question: 'What is $\\tan15^\\circ\\tan25^\\circ\\tan65^\\circ\\tan75^\\circ$?',
       keys: [$(1)],
       // tan A · cot A taken as 0; tan 60° from 15° + 25° + … ; each pair taken as 1 and added
@@ -120,7 +125,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [SOLVING],
       question: 'If $\\sin3A=\\cos(A-26^\\circ)$ and $3A$ is acute, what is $A$?',
       keys: [deg(29)],
       // the sign of 26° slipped; the angles made to add up to 180°; the 26° left out
@@ -134,7 +139,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [SOLVING],
       question: `If $\\sec4A=${COSEC}(A-20^\\circ)$ and $4A$ is acute, what is $A$?`,
       keys: [deg(22)],
       // the sign of 20° slipped; the 20° left out; 4A − (A − 20°) = 90°
@@ -169,7 +174,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [PAIRS],
       question:
         'What is $\\dfrac{\\sin18^\\circ}{\\cos72^\\circ}+\\sqrt3\\,\\tan10^\\circ\\tan30^\\circ\\tan40^\\circ\\tan50^\\circ\\tan80^\\circ$?',
       keys: [$(2)],
@@ -191,7 +196,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [TRIANGLE],
       question: 'If $A$, $B$, $C$ are the angles of a triangle, $\\sin\\left(\\dfrac{B+C}{2}\\right)$ equals',
       keys: [$('\\cos\\dfrac A2')],
       // the ratio kept; the half dropped from A/2; a sign carried from 90° − A/2
@@ -206,7 +211,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [PAIRS],
       question: 'What is $\\cot12^\\circ\\cot38^\\circ\\cot52^\\circ\\cot60^\\circ\\cot78^\\circ$?',
       keys: [$('\\dfrac{1}{\\sqrt3}')],
       // cot 60° taken as tan 60°; cot 60° dropped with the pairs; the pairs taken as 0
@@ -220,7 +225,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [SOLVING],
       question: 'If $\\tan2A=\\cot(A-18^\\circ)$ and $2A$ is acute, what is $A$?',
       keys: [deg(36)],
       // the sign of 18° slipped; the 18° left out; 90° − A given for A
@@ -238,7 +243,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [MIXED],
       question: `What is $\\dfrac{\\cos58^\\circ}{\\sin32^\\circ}+\\dfrac{\\sin22^\\circ}{\\cos68^\\circ}-\\dfrac{\\cos38^\\circ\\,${COSEC}52^\\circ}{\\tan18^\\circ\\tan35^\\circ\\tan60^\\circ\\tan72^\\circ\\tan55^\\circ}$?`,
       keys: [$('2-\\dfrac{1}{\\sqrt3}')],
       // tan 60° put in the numerator; tan 60° taken as 1 with the pairs; the sign of the last term lost
