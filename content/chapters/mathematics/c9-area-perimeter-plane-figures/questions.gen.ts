@@ -10,6 +10,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c9.area-perimeter-plane-figures';
 const OVERVIEW = `${CHAPTER}.figures.overview`;
 const CIRCLES = `${CHAPTER}.figures.circles`;
+const PATHS = `${CHAPTER}.quadrilaterals.paths`;
+const RHOMBUS = `${CHAPTER}.quadrilaterals.rhombus-trapezium`;
+const SHADED = `${CHAPTER}.combined.shaded`;
+const WHEELS = `${CHAPTER}.combined.wheels-clocks`;
 
 interface Item {
   id: string;
@@ -80,7 +84,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [OVERVIEW],
+      practises: [RHOMBUS],
       question: 'The diagonals of a rhombus are $10\\text{ cm}$ and $24\\text{ cm}$. What is its area?',
       keys: [cm2(area)],
       // the product without ½; the perimeter (side 13); ½ × one diagonal × half the other
@@ -100,7 +104,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [OVERVIEW],
+      practises: [RHOMBUS],
       question:
         'A trapezium has parallel sides $12\\text{ cm}$ and $8\\text{ cm}$, $5\\text{ cm}$ apart. What is its area?',
       keys: [cm2(area)],
@@ -136,7 +140,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [PATHS],
       question:
         'A lawn $40\\text{ m}$ by $30\\text{ m}$ has a path $2.5\\text{ m}$ wide all round it, outside. What is the area of the path?',
       keys: [m2(path)],
@@ -175,7 +179,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [OVERVIEW, CIRCLES],
+      practises: [WHEELS],
       question:
         'A wheel of diameter $70\\text{ cm}$ rolls $1.1\\text{ km}$. How many complete turns does it make? (Take $\\pi=\\frac{22}{7}$.)',
       keys: [`$${turns.n}$`],
@@ -235,7 +239,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [CIRCLES],
+      practises: [SHADED],
       question:
         'A figure is a square of side $28\\text{ cm}$ with a semicircle drawn outwards on one side as diameter. What is its area? (Take $\\pi=\\frac{22}{7}$.)',
       keys: [cm2(area)],
@@ -295,7 +299,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [RHOMBUS],
       question: 'A rhombus has side $13\\text{ cm}$ and one diagonal $24\\text{ cm}$. What is its area?',
       keys: [cm2(area)],
       // side × diagonal; the product of the diagonals without ½; ½ × side × diagonal
