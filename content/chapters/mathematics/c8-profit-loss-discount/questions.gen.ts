@@ -1,4 +1,4 @@
-import { choice, decimal, math, valueChoice } from '../../../src/generators/choice';
+import { choice, decimal, valueChoice } from '../../../src/generators/choice';
 import { add, check, div, type Frac, frac, mul, same, sub } from '../../../src/generators/exact';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 

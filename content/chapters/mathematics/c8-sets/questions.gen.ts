@@ -27,7 +27,9 @@ const isPrime = (x: number) => x > 1 && range(2, x - 1).every((d) => x % d !== 0
 
 /** Every subset of a set, listed, so that counts by 2ⁿ can be checked. */
 function subsets(a: S): S[] {
-  return a.reduce<S[]>((all, x) => [...all, ...all.map((s) => [...s, x])], [[]]);
+  const all: S[] = [[]];
+  for (const x of a) for (const s of [...all]) all.push([...s, x]);
+  return all;
 }
 
 function setQuestion(
