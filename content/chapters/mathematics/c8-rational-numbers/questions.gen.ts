@@ -12,6 +12,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.rational-numbers';
 const OVERVIEW = `${CHAPTER}.properties.overview`;
 const NUMBER_LINE = `${CHAPTER}.properties.number-line`;
+const STANDARD = `${CHAPTER}.forms.standard`;
+const COMPARING = `${CHAPTER}.forms.comparing`;
+const ADD = `${CHAPTER}.operations.add-subtract`;
+const MULTIPLY = `${CHAPTER}.operations.multiply-divide`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const f = (n: number, d = 1) => frac(n, d);
@@ -90,6 +94,35 @@ function between(n: number, low: Frac, high: Frac, inside: Frac, outside: Frac[]
   );
 }
 
+/**
+ * The standard form among four ways of writing a number: the key has a positive denominator and no
+ * common factor, and equals the number; each wrong option fails one of the three.
+ */
+function standardForm(n: number, top: number, bottom: number): QuestionSource {
+  const value = f(top, bottom);
+  const written: [string, number, number][] = [
+    [`\\frac{${value.n}}{${value.d}}`, value.n, value.d],
+    [`\\frac{${-value.n}}{${-value.d}}`, -value.n, -value.d],
+    [`\\frac{${2 * value.n}}{${2 * value.d}}`, 2 * value.n, 2 * value.d],
+    [`\\frac{${-value.n}}{${value.d}}`, -value.n, value.d],
+  ];
+  const hcf = (a: number, b: number): number => (b === 0 ? Math.abs(a) : hcf(b, a % b));
+  const isStandard = ([, p, q]: [string, number, number]) => q > 0 && hcf(p, q) === 1 && same(f(p, q), value);
+  const keys = written.filter(isStandard);
+  check(id(n), keys.length === 1 && keys[0] === written[0], 'the standard form is not the only one');
+  return choice(
+    {
+      id: id(n),
+      difficulty: 'E',
+      practises: [STANDARD],
+      question: `Which of these is $\\dfrac{${top}}{${bottom}}$ in standard form?`,
+      keys: [math(written[0]![0])],
+      wrong: written.slice(1).map(([t]) => math(t)),
+    },
+    n,
+  );
+}
+
 /** The greatest of four negative numbers, found by comparing every pair. */
 function greatest(n: number, numbers: Frac[]): QuestionSource {
   const top = numbers.filter((x) => numbers.every((y) => !less(x, y)));
@@ -101,7 +134,7 @@ function greatest(n: number, numbers: Frac[]): QuestionSource {
     {
       id: id(n),
       difficulty: 'H',
-      practises: [NUMBER_LINE],
+      practises: [COMPARING],
       question: `Which is the greatest of $${numbers.map(t).join('$, $')}$?`,
       keys: [math(t(key))],
       wrong: numbers.filter((x) => !same(x, key)).map((x) => math(t(x))),
@@ -150,7 +183,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 3,
       difficulty: 'E',
-      practises: [OVERVIEW],
+      practises: [ADD],
       question: `What is $${t(p3)}+${t(q3)}$?`,
       key: add(p3, q3),
       confirm: byCommonDenominator(p3, q3),
@@ -168,7 +201,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 5,
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [MULTIPLY],
       question: `What is $${t(p5)}\\times${t(q5)}$ in its lowest terms?`,
       key: mul(p5, q5),
       confirm: f(p5.n * q5.n, p5.d * q5.d),
@@ -177,7 +210,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 6,
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [MULTIPLY],
       question: `What is $${t(p6)}\\div${t(q6)}$?`,
       key: div(p6, q6),
       confirm: (() => {
@@ -190,7 +223,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 7,
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [OVERVIEW, MULTIPLY],
       question: `Using the distributive law, what is $${t(c7)}\\times${t(x7)}+${inner(c7)}\\times${t(y7)}$?`,
       key: mul(c7, add(x7, y7)),
       confirm: add(mul(c7, x7), mul(c7, y7)),
@@ -201,7 +234,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 10,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [ADD, MULTIPLY],
       question: `Simplify $\\left(${t(f(-3, 4))}+${t(f(5, 6))}\\right)\\div\\left(${t(f(1, 2))}-${t(f(2, 3))}\\right)$.`,
       key: div(top10, bottom10),
       confirm: div(byCommonDenominator(f(-3, 4), f(5, 6)), byCommonDenominator(f(1, 2), f(-2, 3))),
@@ -210,7 +243,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 11,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [ADD],
       question: `What number must be added to $${t(from11)}$ to get $${t(to11)}$?`,
       key: sub(to11, from11),
       confirm: (() => {
@@ -223,7 +256,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 12,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [MULTIPLY],
       question: `The product of two rational numbers is $${t(product12)}$. One of them is $${t(known12)}$. What is the other?`,
       key: other12,
       confirm: (() => {
@@ -233,5 +266,6 @@ export default function generate(): QuestionSource[] {
       wrong: [mul(product12, known12), neg(other12), flip(other12)],
     }),
     greatest(13, [f(-3, 4), f(-5, 6), f(-2, 3), f(-7, 9)]),
+    standardForm(14, 84, -120),
   ];
 }
