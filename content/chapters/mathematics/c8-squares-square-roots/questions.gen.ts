@@ -11,6 +11,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.squares-square-roots';
 const OVERVIEW = `${CHAPTER}.squares.overview`;
 const ROOTS = `${CHAPTER}.squares.roots`;
+const ODD = `${CHAPTER}.patterns.odd-numbers`;
+const TRIPLETS = `${CHAPTER}.patterns.triplets`;
+const LONG_DIVISION = `${CHAPTER}.methods.long-division`;
+const APPLICATIONS = `${CHAPTER}.methods.applications`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const isSquare = (x: number) => Number.isInteger(Math.sqrt(x)) && Math.round(Math.sqrt(x)) ** 2 === x;
@@ -119,7 +123,7 @@ export default function generate(): QuestionSource[] {
     whole(
       4,
       'E',
-      [OVERVIEW],
+      [OVERVIEW, ODD],
       'What is $1+3+5+\\dots+19$?',
       10 ** 2,
       Array.from({ length: 10 }, (_, i) => 2 * i + 1).reduce((s, x) => s + x, 0) === 100,
@@ -147,7 +151,7 @@ export default function generate(): QuestionSource[] {
       {
         id: id(7),
         difficulty: 'M',
-        practises: [OVERVIEW],
+        practises: [OVERVIEW, TRIPLETS],
         question: 'Which of these are Pythagorean triplets? Choose every correct answer.',
         keys: triplets.filter(isTriplet).map((t) => math(t.join(',\\ '))),
         wrong: triplets.filter((t) => !isTriplet(t)).map((t) => math(t.join(',\\ '))),
@@ -158,7 +162,7 @@ export default function generate(): QuestionSource[] {
       {
         id: id(8),
         difficulty: 'M',
-        practises: [ROOTS],
+        practises: [ROOTS, LONG_DIVISION],
         question: 'What is $\\sqrt{0.0169}$?',
         keys: [math(decimal(root8))],
         wrong: ['1.3', '0.013', '0.0013'].map(math),
@@ -177,7 +181,7 @@ export default function generate(): QuestionSource[] {
     whole(
       10,
       'M',
-      [ROOTS],
+      [APPLICATIONS],
       'Which whole number is nearest to $\\sqrt{250}$?',
       16,
       250 - 15 ** 2 > 16 ** 2 - 250 && 15 ** 2 < 250 && 250 < 16 ** 2,
@@ -186,7 +190,7 @@ export default function generate(): QuestionSource[] {
     whole(
       11,
       'H',
-      [ROOTS],
+      [APPLICATIONS],
       'What is the least number that must be subtracted from $1300$ to get a perfect square?',
       below10,
       below10 === 1300 - 36 ** 2 && isSquare(1300 - below10),
@@ -195,7 +199,7 @@ export default function generate(): QuestionSource[] {
     whole(
       12,
       'H',
-      [ROOTS],
+      [APPLICATIONS],
       'What is the least number that must be added to $2000$ to get a perfect square?',
       above11,
       above11 === 45 ** 2 - 2000,
@@ -204,7 +208,7 @@ export default function generate(): QuestionSource[] {
     whole(
       13,
       'H',
-      [ROOTS],
+      [LONG_DIVISION],
       'By long division, what is $\\sqrt{390625}$?',
       rootByPairs(390625),
       625 * 625 === 390625,
@@ -213,7 +217,7 @@ export default function generate(): QuestionSource[] {
     whole(
       14,
       'H',
-      [ROOTS],
+      [APPLICATIONS],
       'A square field has an area of $5184\\text{ m}^2$. What does it cost, in rupees, to fence it at ₹ $12$ a metre?',
       4 * side14 * 12,
       side14 * side14 === 5184 && side14 === 72,
