@@ -11,6 +11,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.understanding-quadrilaterals';
 const OVERVIEW = `${CHAPTER}.polygons.overview`;
 const KINDS = `${CHAPTER}.polygons.kinds`;
+const INTERIOR = `${CHAPTER}.angles.interior`;
+const EXTERIOR = `${CHAPTER}.angles.exterior`;
+const RHOMBUS = `${CHAPTER}.special.rhombus`;
+const RECTANGLE = `${CHAPTER}.special.rectangle-square`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const deg = (x: number) => `${x}^\\circ`;
@@ -62,7 +66,7 @@ export default function generate(): QuestionSource[] {
     numeric(
       1,
       'E',
-      [OVERVIEW],
+      [OVERVIEW, INTERIOR],
       'What is the sum of the interior angles of a heptagon (7 sides)?',
       angleSum(7),
       5 * 180 === 900,
@@ -72,7 +76,7 @@ export default function generate(): QuestionSource[] {
     numeric(
       2,
       'E',
-      [OVERVIEW],
+      [EXTERIOR],
       'What is each exterior angle of a regular decagon (10 sides)?',
       exterior(10),
       10 * exterior(10) === 360,
@@ -82,7 +86,7 @@ export default function generate(): QuestionSource[] {
     numeric(
       3,
       'E',
-      [OVERVIEW],
+      [EXTERIOR],
       'Each exterior angle of a regular polygon is $24^\\circ$. How many sides does it have?',
       n3,
       n3 * 24 === 360,
@@ -102,7 +106,7 @@ export default function generate(): QuestionSource[] {
     numeric(
       5,
       'M',
-      [OVERVIEW],
+      [EXTERIOR],
       'Each interior angle of a regular polygon is $150^\\circ$. How many sides does it have?',
       n5,
       angleSum(n5) === 150 * n5,
@@ -112,7 +116,7 @@ export default function generate(): QuestionSource[] {
     numeric(
       6,
       'M',
-      [OVERVIEW],
+      [INTERIOR],
       'The angles of a pentagon are $x^\\circ$, $(x+10)^\\circ$, $(x+20)^\\circ$, $(x+30)^\\circ$ and $(x+40)^\\circ$. What is the largest angle?',
       x6 + 40,
       5 * x6 + 100 === 540,
@@ -123,7 +127,7 @@ export default function generate(): QuestionSource[] {
       {
         id: id(7),
         difficulty: 'M',
-        practises: [OVERVIEW],
+        practises: [EXTERIOR],
         question:
           'Which of these can be the exterior angle of a regular polygon? Choose every correct answer.',
         keys: candidates7
@@ -146,7 +150,7 @@ export default function generate(): QuestionSource[] {
     numeric(
       9,
       'M',
-      [OVERVIEW],
+      [INTERIOR],
       'The interior angles of a polygon add up to $1440^\\circ$. How many sides does it have?',
       n9,
       angleSum(n9) === 1440,
@@ -156,7 +160,7 @@ export default function generate(): QuestionSource[] {
     numeric(
       10,
       'H',
-      [OVERVIEW],
+      [EXTERIOR],
       'Each interior angle of a regular polygon is $4$ times its exterior angle. How many sides does it have?',
       360 / e10,
       180 - exterior(360 / e10) === 4 * exterior(360 / e10),
@@ -176,7 +180,7 @@ export default function generate(): QuestionSource[] {
     numeric(
       12,
       'H',
-      [OVERVIEW],
+      [INTERIOR, EXTERIOR],
       'The interior angles of a polygon add up to twice its exterior angles. How many sides does it have?',
       n12,
       angleSum(n12) === 2 * 360,
@@ -192,6 +196,26 @@ export default function generate(): QuestionSource[] {
       3 * x13 - 1 === 2 * x13 + 4,
       [3 * x13 - 1, x13, 4 * (3 * x13 - 1)],
       (x) => `${x}\\text{ cm}`,
+    ),
+    numeric(
+      14,
+      'M',
+      [RHOMBUS],
+      'The diagonals of a rhombus are $10\\text{ cm}$ and $24\\text{ cm}$. How long is each side?',
+      13,
+      5 * 5 + 12 * 12 === 13 * 13,
+      [(10 + 24) / 2, 26, 34],
+      (x) => `${x}\\text{ cm}`,
+    ),
+    numeric(
+      15,
+      'H',
+      [RECTANGLE],
+      'The diagonals of rectangle $ABCD$ meet at $O$, and $\\angle AOB=110^\\circ$. What is $\\angle OAB$?',
+      (180 - 110) / 2,
+      2 * 35 + 110 === 180,
+      [180 - 110, 110 / 2, 110],
+      deg,
     ),
   ];
 }
