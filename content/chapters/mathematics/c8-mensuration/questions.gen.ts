@@ -1,5 +1,5 @@
 import { choice, math, valueChoice } from '../../../src/generators/choice';
-import { add, check, div, type Frac, frac, mul, same } from '../../../src/generators/exact';
+import { add, check, div, type Frac, frac, mul, same, sub } from '../../../src/generators/exact';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Bank questions on areas of plane figures and on the surface areas and volumes of cubes, cuboids and
@@ -12,6 +12,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.mensuration';
 const AREA = `${CHAPTER}.area.overview`;
 const SOLIDS = `${CHAPTER}.solids.solids`;
+const POLYGONS = `${CHAPTER}.area.polygons`;
+const SURFACE = `${CHAPTER}.solids.surface`;
+const CAPACITY = `${CHAPTER}.volume.capacity`;
+const CHANGES = `${CHAPTER}.volume.changes`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const f = (n: number, d = 1) => frac(n, d);
@@ -84,7 +88,7 @@ function tankLitres(n: number, l: number, b: number, h: number): QuestionSource 
   return numeric({
     n,
     difficulty: 'E',
-    practises: [SOLIDS],
+    practises: [CAPACITY],
     question: `A tank is a cuboid $${l}\\text{ cm}$ long, $${b}\\text{ cm}$ wide and $${h}\\text{ cm}$ high. How many litres does it hold when full?`,
     key: litres,
     other: div(layers, f(1000)),
@@ -127,7 +131,7 @@ function walls(n: number, l: number, b: number, h: number): QuestionSource {
   return numeric({
     n,
     difficulty: 'M',
-    practises: [SOLIDS],
+    practises: [SURFACE],
     question: `A room is $${l}\\text{ m}$ long, $${b}\\text{ m}$ wide and $${h}\\text{ m}$ high. What is the area of its four walls?`,
     key: f(2 * h * (l + b)),
     other: add(f(l * h), f(b * h), f(l * h), f(b * h)),
@@ -143,7 +147,7 @@ function cylinderLitres(n: number, r: number, h: number): QuestionSource {
   return numeric({
     n,
     difficulty: 'M',
-    practises: [SOLIDS],
+    practises: [SOLIDS, CAPACITY],
     question: `How many litres does a cylindrical vessel of radius $${r}\\text{ cm}$ and height $${h}\\text{ cm}$ hold? Take $\\pi=\\frac{22}{7}$.`,
     key: litres,
     other: div(mul(mul(PI, f(r * r)), f(h)), f(1000)),
@@ -172,7 +176,7 @@ function scaledCube(n: number, k: number): QuestionSource {
   return numeric({
     n,
     difficulty: 'H',
-    practises: [SOLIDS],
+    practises: [CHANGES],
     question: `The edge of a cube is multiplied by $${k}$. By how many times does its volume grow?`,
     key: f(k ** 3),
     other: div(f((5 * k) ** 3), f(5 ** 3)),
@@ -187,7 +191,7 @@ function paintingCost(n: number, l: number, b: number, h: number, rate: number):
   return numeric({
     n,
     difficulty: 'H',
-    practises: [SOLIDS],
+    practises: [SURFACE],
     question: `The four walls and the ceiling of a room $${l}\\text{ m}$ long, $${b}\\text{ m}$ wide and $${h}\\text{ m}$ high are painted at ₹ $${rate}$ per $\\text{m}^2$. What does the painting cost, in rupees?`,
     key: f(area * rate),
     other: mul(add(f(l * h), f(b * h), f(l * h), f(b * h), f(l * b)), f(rate)),
@@ -210,7 +214,7 @@ function pouredWater(n: number, r: number, h: number, l: number, b: number): Que
   return numeric({
     n,
     difficulty: 'H',
-    practises: [SOLIDS],
+    practises: [CHANGES],
     question: `Water filling a cylinder of radius $${r}\\text{ cm}$ and height $${h}\\text{ cm}$ is poured into an empty cuboid tank with a base $${l}\\text{ cm}$ by $${b}\\text{ cm}$. How deep is the water in the tank? Take $\\pi=\\frac{22}{7}$.`,
     key: height,
     other: div(volume, mul(f(l), f(b))),
@@ -255,6 +259,24 @@ function rhombusFormulas(n: number): QuestionSource {
   );
 }
 
+/**
+ * A pentagon made of a rectangle and a triangle on one side, added piece by piece and checked as the
+ * bounding rectangle less the two corners cut off; the slips drop the ½, or count the rectangle alone.
+ */
+function pentagon(n: number, w: number, h: number, t: number): QuestionSource {
+  const corners = mul(f(2), half, f(w, 2), f(t));
+  return numeric({
+    n,
+    difficulty: 'M',
+    practises: [POLYGONS],
+    question: `A pentagon is made of a rectangle $${w}\\text{ cm}$ by $${h}\\text{ cm}$ with a triangle of height $${t}\\text{ cm}$ standing on one of its $${w}\\text{ cm}$ sides. What is its area?`,
+    key: add(f(w * h), mul(half, f(w), f(t))),
+    other: sub(f(w * (h + t)), corners),
+    wrong: [f(w * h + w * t), f(w * h), add(f(w * h), mul(half, half, f(w), f(t)))],
+    unit: cm2,
+  });
+}
+
 export default function generate(): QuestionSource[] {
   return [
     trapezium(1, 14, 10, 6, 8),
@@ -270,5 +292,6 @@ export default function generate(): QuestionSource[] {
     scaledCube(11, 4),
     paintingCost(12, 5, 4, 3, 40),
     pouredWater(13, 7, 20, 22, 10),
+    pentagon(14, 12, 8, 5),
   ];
 }
