@@ -11,6 +11,9 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.linear-inequations';
 const OVERVIEW = `${CHAPTER}.inequations.overview`;
 const NUMBER_LINE = `${CHAPTER}.inequations.number-line`;
+const BOTH_SIDES = `${CHAPTER}.solving.both-sides`;
+const WORD_PROBLEMS = `${CHAPTER}.applications.word-problems`;
+const INTERSECTION = `${CHAPTER}.applications.intersection`;
 
 type Sign = '<' | '<=' | '>' | '>=';
 type Domain = 'N' | 'W' | 'Z';
@@ -70,6 +73,7 @@ function solutionSet(
   sign: Sign,
   rhs: Linear,
   domain: Domain,
+  practises = [OVERVIEW],
 ): QuestionSource {
   const { sign: solved, k } = solve(lhs, sign, rhs);
   const byRule = members(domain, (x) => holds(x, solved, k));
@@ -86,7 +90,7 @@ function solutionSet(
     {
       id: id(n),
       difficulty,
-      practises: [OVERVIEW],
+      practises,
       question: `What is the solution set of $${texLinear(lhs)}${texSign[sign]}${texLinear(rhs)}$, $x\\in${domainTex[domain]}$?`,
       keys: [math(texSet(byRule))],
       wrong: wrong.map((w) => math(texSet(w))),
@@ -105,6 +109,7 @@ function realSolution(
   lhs: Linear,
   sign: Sign,
   rhs: Linear,
+  practises = [OVERVIEW],
 ): QuestionSource {
   const { sign: solved, k } = solve(lhs, sign, rhs);
   const minusK = mul(f(-1), k);
@@ -134,7 +139,7 @@ function realSolution(
     {
       id: id(n),
       difficulty,
-      practises: [OVERVIEW],
+      practises,
       question: `Solve $${texLinear(lhs)}${texSign[sign]}${texLinear(rhs)}$ for $x\\in\\mathbb{R}$.`,
       keys: [write(solved, k)],
       wrong: answers.map(([s, c]) => write(s, c)),
@@ -214,7 +219,7 @@ function bothAtOnce(
     {
       id: id(n),
       difficulty: 'H',
-      practises: [OVERVIEW, NUMBER_LINE],
+      practises: [INTERSECTION, NUMBER_LINE],
       question: `Which natural numbers $x$ satisfy both $${write(first)}$ and $${write(second)}$?`,
       keys: [math(texSet(key))],
       wrong: wrong.map((w) => math(texSet(w))),
@@ -233,6 +238,7 @@ function extremeInteger(
   lhs: Linear,
   sign: Sign,
   rhs: Linear,
+  practises = [OVERVIEW],
 ): QuestionSource {
   const { sign: solved, k } = solve(lhs, sign, rhs);
   const greatest = solved === '<' || solved === '<=';
@@ -253,7 +259,7 @@ function extremeInteger(
     {
       id: id(n),
       difficulty,
-      practises: [OVERVIEW],
+      practises,
       question: `What is the ${greatest ? 'greatest' : 'least'} integer $x$ for which $${texLinear(lhs)}${texSign[sign]}${texLinear(rhs)}$?`,
       keys: [math(key)],
       wrong: wrong.map(math),
@@ -284,7 +290,7 @@ function leastMark(n: number, marks: readonly number[], target: number): Questio
     {
       id: id(n),
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [WORD_PROBLEMS],
       question: `Meera scored ${marks.join(' and ')} in ${marks.length === 2 ? 'two' : 'three'} tests. What is the least mark she needs in the next test for an average of at least ${target}?`,
       keys: [math(key)],
       wrong: wrong.map((w) => math(typeof w === 'number' ? w : decimal(w))),
@@ -326,14 +332,14 @@ export default function generate(): QuestionSource[] {
     solutionSet(2, 'E', [5, -2], '<=', [0, 13], 'W'),
     realSolution(3, 'E', [-3, 0], '>', [0, 12]),
     realSolution(4, 'E', [-2, 4], '>=', [0, 10]),
-    solutionSet(5, 'M', [7, -4], '<', [4, 11], 'W'),
-    realSolution(6, 'M', [2, -7], '>', [5, 8]),
+    solutionSet(5, 'M', [7, -4], '<', [4, 11], 'W', [BOTH_SIDES]),
+    realSolution(6, 'M', [2, -7], '>', [5, 8], [BOTH_SIDES]),
     combined(7, 'M', -7, '<=', [3, 2], '<', 11),
     extremeInteger(8, 'M', [3, 5], '<', [0, 24]),
     whichValues(9, [-2, 3], '<', [0, 7], [-3, -2, 0, 5]),
     combined(10, 'H', -8, '<', [-3, 7], '<=', 19),
     bothAtOnce(11, [[2, -1], '>', [0, 3]], [[3, -2], '<=', [0, 13]]),
-    extremeInteger(12, 'H', [-4, 7], '<=', [1, -8]),
+    extremeInteger(12, 'H', [-4, 7], '<=', [1, -8], [BOTH_SIDES]),
     leastMark(13, [62, 75], 70),
   ];
 }
