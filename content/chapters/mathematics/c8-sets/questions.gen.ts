@@ -11,6 +11,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.sets';
 const OVERVIEW = `${CHAPTER}.basics.overview`;
 const OPERATIONS = `${CHAPTER}.basics.operations`;
+const SUBSETS = `${CHAPTER}.kinds.subsets`;
+const RELATIONS = `${CHAPTER}.kinds.relations`;
+const VENN = `${CHAPTER}.counting.venn`;
+const PROBLEMS = `${CHAPTER}.counting.problems`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 
@@ -158,7 +162,7 @@ export default function generate(): QuestionSource[] {
     countQuestion(
       4,
       'E',
-      [OVERVIEW],
+      [OVERVIEW, SUBSETS],
       'How many subsets does the set $\\{p,q,r,s\\}$ have?',
       2 ** 4,
       subsets(['p', 'q', 'r', 's']).length,
@@ -175,7 +179,7 @@ export default function generate(): QuestionSource[] {
     countQuestion(
       6,
       'M',
-      [OPERATIONS],
+      [OPERATIONS, PROBLEMS],
       'If $n(A)=25$, $n(B)=18$ and $n(A\\cap B)=7$, what is $n(A\\cup B)$?',
       union(six.a, six.b).length,
       25 + 18 - 7,
@@ -184,7 +188,7 @@ export default function generate(): QuestionSource[] {
     countQuestion(
       7,
       'M',
-      [OPERATIONS],
+      [PROBLEMS],
       'In a class of $40$ students, $25$ like tea and $20$ like coffee. Each student likes at least one of the two. How many like both?',
       inter(tea.a, tea.b).length,
       25 + 20 - 40,
@@ -194,7 +198,7 @@ export default function generate(): QuestionSource[] {
       {
         id: id(8),
         difficulty: 'M',
-        practises: [OVERVIEW],
+        practises: [SUBSETS],
         question: 'Let $A=\\{1,2,3\\}$. Which of these are true? Choose every correct answer.',
         keys: statements.filter(([, ok]) => ok).map(([s]) => s),
         wrong: statements.filter(([, ok]) => !ok).map(([s]) => s),
@@ -212,7 +216,7 @@ export default function generate(): QuestionSource[] {
     countQuestion(
       10,
       'H',
-      [OPERATIONS],
+      [PROBLEMS],
       'In a group of $60$ people, $35$ read a Hindi newspaper, $30$ read an English one and $10$ read both. How many read neither?',
       60 - union(papers.a, papers.b).length,
       60 - (35 + 30 - 10),
@@ -222,7 +226,7 @@ export default function generate(): QuestionSource[] {
       {
         id: id(11),
         difficulty: 'H',
-        practises: [OVERVIEW],
+        practises: [RELATIONS],
         question: 'Which pair of sets are equal?',
         keys: equalPairs.map(([s]) => s),
         wrong: pairs.filter(([, x, y]) => !equal(x, y)).map(([s]) => s),
@@ -232,7 +236,7 @@ export default function generate(): QuestionSource[] {
     countQuestion(
       12,
       'H',
-      [OVERVIEW],
+      [SUBSETS],
       'How many proper subsets does $\\{x: x\\in\\mathbb{N},\\ x^2<30\\}$ have?',
       2 ** five.length - 1,
       subsets(five).filter((s) => s.length < five.length).length,
@@ -241,7 +245,7 @@ export default function generate(): QuestionSource[] {
     countQuestion(
       13,
       'H',
-      [OPERATIONS],
+      [VENN],
       'If $n(A\\cup B)=50$, $n(A)=28$ and $n(B)=32$, what is $n(A-B)$?',
       minus(thirteen.a, thirteen.b).length,
       28 - (28 + 32 - 50),
