@@ -1,5 +1,5 @@
-import { choice, math, valueChoice } from '../../../src/generators/choice';
-import { check, type Frac, frac, same, sub } from '../../../src/generators/exact';
+import { choice, decimal, math, valueChoice } from '../../../src/generators/choice';
+import { check, div, type Frac, frac, mul, same, sub } from '../../../src/generators/exact';
 import { texFrac } from '../../../src/generators/tex';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
@@ -12,6 +12,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.probability';
 const OVERVIEW = `${CHAPTER}.chance.overview`;
 const DICE_CARDS = `${CHAPTER}.chance.dice-cards`;
+const COMPLEMENT = `${CHAPTER}.events.complement`;
+const COUNTING = `${CHAPTER}.events.counting`;
+const FREQUENCY = `${CHAPTER}.experimental.frequency`;
+const COMPARE = `${CHAPTER}.experimental.compare`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const f = (n: number, d = 1) => frac(n, d);
@@ -148,7 +152,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 3,
       difficulty: 'E',
-      practises: [OVERVIEW],
+      practises: [OVERVIEW, COUNTING],
       question: 'Two coins are tossed together. What is the probability of getting exactly one head?',
       outcomes: COINS,
       event: (o) => o.split('').filter((c) => c === 'H').length === 1,
@@ -180,7 +184,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 6,
       difficulty: 'M',
-      practises: [DICE_CARDS],
+      practises: [DICE_CARDS, COMPLEMENT],
       question:
         'A card is drawn from a pack of $52$ cards. What is the probability that it is neither a king nor a queen?',
       outcomes: PACK,
@@ -214,7 +218,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 10,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [COUNTING],
       question: 'A die is thrown once. What is the probability of getting a prime number or an even number?',
       outcomes: DIE,
       event: (x) => isPrime(x) || x % 2 === 0,
@@ -225,7 +229,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 12,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [COUNTING],
       question: 'Two dice are thrown together. What is the probability that the numbers shown add up to $8$?',
       outcomes: twoDice,
       event: ([a, b]) => a + b === 8,
@@ -243,5 +247,36 @@ export default function generate(): QuestionSource[] {
       confirm: f(12 - 3, 52 - 13),
       wrong: [f(9, 52), f(12, 39), f(13, 39)],
     }),
+    // Experimental probability from a count of trials, checked as one minus the other outcome's share;
+    // the slips give the head's share, the theoretical ½, or the count itself as a share of 100.
+    valueChoice(
+      {
+        id: id(14),
+        difficulty: 'E',
+        practises: [FREQUENCY],
+        question:
+          'A coin is tossed $400$ times and shows heads $220$ times. What is the experimental probability of a tail?',
+        key: f(400 - 220, 400),
+        confirm: sub(f(1), f(220, 400)),
+        wrong: [f(220, 400), f(1, 2), f(180, 100)],
+        write: (x) => decimal(x),
+      },
+      14,
+    ),
+    // Expected count = trials × experimental probability, checked by scaling the days in proportion.
+    valueChoice(
+      {
+        id: id(15),
+        difficulty: 'M',
+        practises: [COMPARE],
+        question:
+          'It rained on $12$ of the last $30$ days. Using this as the probability of rain, on about how many of the next $90$ days should you expect rain?',
+        key: mul(f(90), f(12, 30)),
+        confirm: mul(f(12), div(f(90), f(30))),
+        wrong: [f(12), f(90 - 12), mul(f(90), f(18, 30))],
+        write: (x) => decimal(x),
+      },
+      15,
+    ),
   ];
 }
