@@ -248,7 +248,7 @@ export default function generate(): QuestionSource[] {
       wrong: [f(9, 52), f(12, 39), f(13, 39)],
     }),
     // Experimental probability from a count of trials, checked as one minus the other outcome's share;
-    // the slips give the head's share, the theoretical ½, or the count itself as a share of 100.
+    // the slips give the head's share, the theoretical ½, or tails divided by heads.
     valueChoice(
       {
         id: id(14),
@@ -258,8 +258,8 @@ export default function generate(): QuestionSource[] {
           'A coin is tossed $400$ times and shows heads $220$ times. What is the experimental probability of a tail?',
         key: f(400 - 220, 400),
         confirm: sub(f(1), f(220, 400)),
-        wrong: [f(220, 400), f(1, 2), f(180, 100)],
-        write: (x) => decimal(x),
+        wrong: [f(220, 400), f(1, 2), f(180, 220)],
+        write: texP,
       },
       14,
     ),
