@@ -10,6 +10,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.playing-with-numbers';
 const OVERVIEW = `${CHAPTER}.numbers.overview`;
 const DIVISIBILITY = `${CHAPTER}.numbers.divisibility`;
+const CRYPTARITHMS = `${CHAPTER}.puzzles.cryptarithms`;
+const TRICKS = `${CHAPTER}.puzzles.tricks`;
+const REASONS = `${CHAPTER}.divisibility.reasons`;
+const MISSING = `${CHAPTER}.divisibility.missing-digits`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -53,7 +57,7 @@ function whichDivisible(
     {
       id: id(n),
       difficulty,
-      practises: [DIVISIBILITY],
+      practises: [DIVISIBILITY, REASONS],
       question: many
         ? `Which of these numbers are divisible by $${divisor}$? Choose every correct answer.`
         : `Which of these numbers is divisible by $${divisor}$?`,
@@ -87,7 +91,7 @@ function missingDigit(
     {
       id: id(n),
       difficulty,
-      practises: [DIVISIBILITY],
+      practises: [DIVISIBILITY, MISSING],
       question: `For which digit $x$ is the number $${pattern}$ divisible by $${divisor}$?`,
       keys: [math(`x=${key}`)],
       wrong: slips.map((s) => math(`x=${s}`)),
@@ -105,7 +109,7 @@ function howManyDigits(n: number, pattern: string): QuestionSource {
     {
       id: id(n),
       difficulty: 'M',
-      practises: [DIVISIBILITY],
+      practises: [MISSING],
       question: `How many digits $z$ make $${pattern.replace('x', 'z')}$ a multiple of $3$?`,
       keys: [math(count)],
       wrong: [nonZero, 1, count + 1].map(math),
@@ -133,7 +137,7 @@ function cryptarithm(
     {
       id: id(n),
       difficulty,
-      practises: [OVERVIEW],
+      practises: [OVERVIEW, CRYPTARITHMS],
       question: `In the ${puzzle} each letter stands for a different digit. What are $A$ and $B$?`,
       keys: [write(a, b)],
       wrong: slips.map(([x, y]) => write(x, y)),
@@ -165,7 +169,14 @@ function alwaysDivides(
   }
   for (const w of wrong) check(id(n), w !== key, `${w} equals the key`);
   return choice(
-    { id: id(n), difficulty, practises: [OVERVIEW], question, keys: [math(key)], wrong: wrong.map(math) },
+    {
+      id: id(n),
+      difficulty,
+      practises: [OVERVIEW, TRICKS],
+      question,
+      keys: [math(key)],
+      wrong: wrong.map(math),
+    },
     n,
   );
 }
