@@ -10,6 +10,9 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.visualising-solid-shapes';
 const OVERVIEW = `${CHAPTER}.solids.overview`;
 const VIEWS = `${CHAPTER}.solids.views`;
+const PRISMS = `${CHAPTER}.polyhedrons.prisms-pyramids`;
+const EULER = `${CHAPTER}.polyhedrons.euler`;
+const MAPS = `${CHAPTER}.drawing.maps`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 
@@ -79,7 +82,7 @@ export default function generate(): QuestionSource[] {
   check(id(12), metres12 / 100 === 4.5, 'the scale does not give the map distance back');
 
   return [
-    count(1, 'E', [OVERVIEW], 'How many edges does a hexagonal prism have?', hexPrism.edges, [
+    count(1, 'E', [OVERVIEW, PRISMS], 'How many edges does a hexagonal prism have?', hexPrism.edges, [
       hexPrism.vertices,
       hexPrism.faces,
       6,
@@ -87,17 +90,17 @@ export default function generate(): QuestionSource[] {
     count(
       2,
       'E',
-      [OVERVIEW],
+      [OVERVIEW, EULER],
       "A polyhedron has $8$ faces and $6$ vertices. By Euler's formula, how many edges does it have?",
       8 + 6 - 2,
       [8 + 6, 8 + 6 + 2, 8 - 6 + 2],
     ),
-    count(3, 'E', [OVERVIEW], 'How many faces does a pentagonal pyramid have?', pentPyramid.faces, [
+    count(3, 'E', [OVERVIEW, PRISMS], 'How many faces does a pentagonal pyramid have?', pentPyramid.faces, [
       5,
       pentPyramid.edges,
       prism(5).faces,
     ]),
-    count(4, 'M', [OVERVIEW], 'How many edges does an octagonal pyramid have?', octPyramid.edges, [
+    count(4, 'M', [OVERVIEW, PRISMS], 'How many edges does an octagonal pyramid have?', octPyramid.edges, [
       octPyramid.vertices,
       prism(8).edges,
       8,
@@ -105,7 +108,7 @@ export default function generate(): QuestionSource[] {
     count(
       5,
       'M',
-      [OVERVIEW],
+      [OVERVIEW, EULER],
       'A polyhedron has $10$ faces and $20$ edges. How many vertices does it have?',
       v6,
       [10 + 20, 20 - 10 - 2, v6 + 4],
@@ -114,7 +117,7 @@ export default function generate(): QuestionSource[] {
       {
         id: id(6),
         difficulty: 'M',
-        practises: [OVERVIEW],
+        practises: [OVERVIEW, EULER],
         question:
           "Which of these numbers of faces $F$, vertices $V$ and edges $E$ satisfy Euler's formula? Choose every correct answer.",
         keys: triples.filter(euler).map(([f, v, e]) => math(`F=${f},\\ V=${v},\\ E=${e}`)),
@@ -125,13 +128,13 @@ export default function generate(): QuestionSource[] {
     count(
       7,
       'M',
-      [VIEWS],
+      [VIEWS, MAPS],
       'A map is drawn to the scale $1\\text{ cm}=100\\text{ m}$. Two wells are $4.5\\text{ cm}$ apart on the map. How far apart are they on the ground?',
       metres12,
       [45, 4500, 4.5],
       '\\text{ m}',
     ),
-    count(8, 'H', [OVERVIEW], 'A prism has $30$ edges. How many faces does it have?', prism9.faces, [
+    count(8, 'H', [OVERVIEW, PRISMS], 'A prism has $30$ edges. How many faces does it have?', prism9.faces, [
       prism9.faces - 2,
       prism9.vertices,
       prism9.faces - 1,
@@ -139,7 +142,7 @@ export default function generate(): QuestionSource[] {
     count(
       9,
       'H',
-      [OVERVIEW],
+      [OVERVIEW, PRISMS],
       'A pyramid has $12$ edges. How many vertices does it have?',
       pyramid10.vertices,
       [pyramid10.vertices - 1, 12, pyramid10.vertices + 1],
@@ -147,7 +150,7 @@ export default function generate(): QuestionSource[] {
     count(
       10,
       'H',
-      [OVERVIEW],
+      [OVERVIEW, EULER],
       'Every face of a polyhedron is a triangle, and it has $20$ faces. How many edges does it have?',
       e11,
       [20 * 3, 20, 12],
