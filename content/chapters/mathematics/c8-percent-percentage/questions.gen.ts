@@ -11,6 +11,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.percent-percentage';
 const OVERVIEW = `${CHAPTER}.percent.overview`;
 const CHANGE = `${CHAPTER}.percent.change`;
+const MARKS = `${CHAPTER}.applications.marks-population`;
+const COMPARING = `${CHAPTER}.applications.comparing`;
+const RATIO = `${CHAPTER}.mixtures.ratio`;
+const SUCCESSIVE = `${CHAPTER}.mixtures.successive`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const f = (n: number, d = 1) => frac(n, d);
@@ -123,7 +127,7 @@ const upThenDown = (n: number, a: number, b: number) => {
   return ask({
     n,
     difficulty: 'M',
-    practises: [CHANGE],
+    practises: [CHANGE, SUCCESSIVE],
     question: `A quantity is increased by $${a}\\%$ and the result is then decreased by $${b}\\%$. What is the overall change?`,
     key: net,
     confirm: stepByStep,
@@ -173,7 +177,7 @@ const undoRise = (n: number, p: number) => {
   return ask({
     n,
     difficulty: 'H',
-    practises: [CHANGE],
+    practises: [CHANGE, COMPARING],
     question: `A price rises by $${p}\\%$. By what percent must the new price fall to get back to the old one?`,
     key: fall,
     confirm: mul(div(sub(up(p), f(1)), up(p)), f(100)),
@@ -189,7 +193,7 @@ const beforeRiseAndFall = (n: number, p: number, end: number) => {
   return ask({
     n,
     difficulty: 'H',
-    practises: [CHANGE],
+    practises: [SUCCESSIVE],
     question: `A number is increased by $${p}\\%$ and the result is decreased by $${p}\\%$. The final number is $${end}$. What was the number at first?`,
     key: start,
     confirm: div(mul(f(end), f(10000)), f((100 + p) * (100 - p))),
@@ -211,7 +215,7 @@ const dilute = (n: number, litres: number, a: number, b: number) => {
   return ask({
     n,
     difficulty: 'H',
-    practises: [OVERVIEW],
+    practises: [RATIO],
     question: `$${litres}$ litres of a mixture is $${a}\\%$ water. How many litres of water must be added to make it $${b}\\%$ water?`,
     key: added,
     confirm: sub(div(mul(rest, f(100)), f(100 - b)), f(litres)),
@@ -227,7 +231,7 @@ const maximumMarks = (n: number, p: number, score: number, short: number) => {
   return ask({
     n,
     difficulty: 'H',
-    practises: [OVERVIEW],
+    practises: [MARKS],
     question: `To pass an exam a student needs $${p}\\%$ of the maximum marks. Ravi scored $${score}$ and failed by $${short}$ marks. What are the maximum marks?`,
     key: maximum,
     confirm: f((score + short) * 100, p),
