@@ -11,6 +11,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.profit-loss-discount';
 const OVERVIEW = `${CHAPTER}.trade.overview`;
 const DISCOUNT = `${CHAPTER}.trade.discount`;
+const ARTICLES = `${CHAPTER}.problems.articles`;
+const TWO_ARTICLES = `${CHAPTER}.problems.two-articles`;
+const MARKED = `${CHAPTER}.pricing.marked-price`;
+const GST = `${CHAPTER}.pricing.gst`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const f = (n: number, d = 1) => frac(n, d);
@@ -143,7 +147,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 7,
       difficulty: 'M',
-      practises: [DISCOUNT, OVERVIEW],
+      practises: [MARKED],
       question:
         'A shopkeeper marks his goods $40\\%$ above the cost price and then allows a discount of $25\\%$. What is his profit per cent?',
       key: gain7,
@@ -224,7 +228,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 11,
       difficulty: 'H',
-      practises: [DISCOUNT],
+      practises: [DISCOUNT, MARKED],
       question:
         'An article costs ₹ $500$. At what price must it be marked so that after a $10\\%$ discount the shopkeeper still gains $26\\%$?',
       key: mp11,
@@ -241,7 +245,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 12,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [ARTICLES],
       question:
         'The selling price of $12$ pens equals the cost price of $15$ pens. What is the profit per cent?',
       key: percent(f(3), f(12)),
@@ -265,13 +269,29 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 13,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [TWO_ARTICLES],
       question:
         'A trader sells two phones for ₹ $1200$ each. On one he gains $20\\%$ and on the other he loses $20\\%$. What is his overall result?',
       key: overall,
       confirm: mul(f(-1), mul(pc(20), pc(20)), f(100)),
       wrong: [f(0), f(4), f(-8)],
       write: result,
+    }),
+  );
+  // GST on the price after the discount, checked in rupees step by step. The slips add the two
+  // percentages, leave the tax out, or give the tax alone.
+  const reduced14 = sub(f(1500), mul(f(1500), pc(20)));
+  questions.push(
+    ask({
+      n: 14,
+      difficulty: 'M',
+      practises: [GST],
+      question:
+        'A coat is marked ₹ $1500$. It is sold at $20\\%$ off, and GST at $18\\%$ is charged on the reduced price. What is the bill?',
+      key: mul(f(1500), down(20), up(18)),
+      confirm: add(reduced14, mul(reduced14, pc(18))),
+      wrong: [mul(f(1500), add(down(20), pc(18))), reduced14, mul(reduced14, pc(18))],
+      write: rupees,
     }),
   );
   return questions;
