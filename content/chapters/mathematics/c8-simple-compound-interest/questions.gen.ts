@@ -11,6 +11,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.simple-compound-interest';
 const SIMPLE = `${CHAPTER}.interest.overview`;
 const COMPOUND = `${CHAPTER}.interest.compound`;
+const FINDING = `${CHAPTER}.simple.finding`;
+const AMOUNTS = `${CHAPTER}.simple.amounts`;
+const HALF_YEARLY = `${CHAPTER}.growth.half-yearly`;
+const POPULATION = `${CHAPTER}.growth.population`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const f = (n: number, d = 1) => frac(n, d);
@@ -110,7 +114,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 4,
       difficulty: 'E',
-      practises: [SIMPLE],
+      practises: [SIMPLE, FINDING],
       question: 'The simple interest on ₹ $3000$ for $5$ years is ₹ $900$. What is the rate per annum?',
       key: div(mul(f(100), f(900)), mul(f(3000), f(5))),
       confirm: (() => {
@@ -206,7 +210,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 12,
       difficulty: 'H',
-      practises: [SIMPLE],
+      practises: [AMOUNTS],
       question:
         'At simple interest a sum amounts to ₹ $5600$ in $2$ years and to ₹ $6400$ in $4$ years. What is the sum?',
       key: p12,
@@ -216,13 +220,40 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 13,
       difficulty: 'H',
-      practises: [SIMPLE],
+      practises: [FINDING],
       question:
         'In how many years will a sum of money double itself at $12\\frac12\\%$ per annum simple interest?',
       key: t13,
       confirm: div(f(100 * 1000), mul(f(1000), f(25, 2))),
       wrong: [f(25, 2), f(16), f(4)],
       write: (x) => `${decimal(x)}\\text{ years}`,
+    }),
+    ask({
+      n: 14,
+      difficulty: 'M',
+      practises: [HALF_YEARLY],
+      question: 'What amount will ₹ $10000$ grow to in $1$ year at $8\\%$ per annum, compounded half-yearly?',
+      key: amount(f(10000), years(4, 2)),
+      confirm: table(f(10000), [4, 4]),
+      wrong: [
+        amount(f(10000), [8]),
+        amount(f(10000), years(8, 2)),
+        sub(amount(f(10000), years(4, 2)), f(10000)),
+      ],
+    }),
+    ask({
+      n: 15,
+      difficulty: 'M',
+      practises: [POPULATION],
+      question:
+        'A car bought for ₹ $500000$ loses $20\\%$ of its value every year. What is it worth after $2$ years?',
+      key: amount(f(500000), years(-20, 2)),
+      confirm: table(f(500000), [-20, -20]),
+      wrong: [
+        sub(f(500000), si(f(500000), 20, f(2))),
+        amount(f(500000), [-20]),
+        sub(f(500000), amount(f(500000), years(-20, 2))),
+      ],
     }),
   ];
 }
