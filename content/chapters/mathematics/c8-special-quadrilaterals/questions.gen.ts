@@ -11,6 +11,9 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.special-quadrilaterals';
 const OVERVIEW = `${CHAPTER}.properties.overview`;
 const TRAPEZIUM_KITE = `${CHAPTER}.properties.trapezium-kite`;
+const TESTS = `${CHAPTER}.proofs.tests`;
+const ANGLES = `${CHAPTER}.problems.angles`;
+const LENGTHS = `${CHAPTER}.problems.lengths`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const deg = (x: number) => `${x}^\\circ`;
@@ -142,7 +145,7 @@ export default function generate(): QuestionSource[] {
     numeric(
       3,
       'E',
-      [OVERVIEW],
+      [OVERVIEW, LENGTHS],
       'The diagonals of a rhombus are $16\\text{ cm}$ and $12\\text{ cm}$. How long is each side?',
       10,
       dist([0, 0], [8, 6]) === 10,
@@ -193,7 +196,7 @@ export default function generate(): QuestionSource[] {
       {
         id: id(8),
         difficulty: 'M',
-        practises: [OVERVIEW, TRAPEZIUM_KITE],
+        practises: [OVERVIEW, TRAPEZIUM_KITE, TESTS],
         question:
           'In which of these quadrilaterals do the diagonals always bisect each other at right angles? Choose every correct answer.',
         keys: shapes.filter(([, p]) => perpendicularBisectors(p)).map(([s]) => s),
@@ -208,7 +211,7 @@ export default function generate(): QuestionSource[] {
         {
           id: id(9),
           difficulty: 'H',
-          practises: [OVERVIEW],
+          practises: [LENGTHS],
           question:
             'A rhombus has side $8\\text{ cm}$ and one angle of $60^\\circ$. How long is its shorter diagonal?',
           keys: [math(cm(8))],
@@ -220,7 +223,7 @@ export default function generate(): QuestionSource[] {
     numeric(
       10,
       'H',
-      [OVERVIEW],
+      [ANGLES],
       'The diagonals of rectangle $ABCD$ meet at $O$. If $\\angle AOB=70^\\circ$, what is $\\angle OAB$?',
       55,
       55 + 55 + 70 === 180,
@@ -230,7 +233,7 @@ export default function generate(): QuestionSource[] {
     numeric(
       11,
       'H',
-      [OVERVIEW],
+      [ANGLES],
       'In rhombus $ABCD$, $\\angle ABC=110^\\circ$. What is $\\angle BAC$?',
       35,
       35 + 110 / 2 + 90 === 180 && 2 * 35 + 110 === 180,
@@ -240,7 +243,7 @@ export default function generate(): QuestionSource[] {
     numeric(
       12,
       'H',
-      [OVERVIEW],
+      [OVERVIEW, ANGLES],
       'In parallelogram $ABCD$, $\\angle A=(3x+10)^\\circ$ and $\\angle C=(5x-30)^\\circ$. What is $\\angle B$?',
       180 - a12,
       a12 === 5 * x12 - 30 && 2 * a12 + 2 * (180 - a12) === 360,
@@ -250,12 +253,38 @@ export default function generate(): QuestionSource[] {
     numeric(
       13,
       'H',
-      [OVERVIEW],
+      [LENGTHS],
       'A rhombus has perimeter $52\\text{ cm}$ and one diagonal $24\\text{ cm}$. How long is the other diagonal?',
       2 * half13,
       half13 ** 2 + 12 ** 2 === side13 ** 2,
       [half13, 26, side13],
       cm,
     ),
+    (() => {
+      // A parallelogram with equal diagonals: a 6 × 8 rectangle has them, a 5-5 rhombus that is not a
+      // square does not, so "rectangle" is the shape it always is; the others are only sometimes.
+      const rhombus: Point[] = shapes[0]![1];
+      check(
+        id(14),
+        close(dist(rect[0]!, rect[2]!), dist(rect[1]!, rect[3]!)),
+        'the rectangle diagonals differ',
+      );
+      check(
+        id(14),
+        !close(dist(rhombus[0]!, rhombus[2]!), dist(rhombus[1]!, rhombus[3]!)),
+        'the rhombus is a square',
+      );
+      return choice(
+        {
+          id: id(14),
+          difficulty: 'E',
+          practises: [TESTS],
+          question: 'A parallelogram has equal diagonals. Which shape must it be?',
+          keys: ['A rectangle'],
+          wrong: ['A rhombus', 'A square', 'A kite'],
+        },
+        14,
+      );
+    })(),
   ];
 }
