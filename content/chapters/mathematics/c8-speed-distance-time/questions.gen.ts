@@ -11,6 +11,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.speed-distance-time';
 const OVERVIEW = `${CHAPTER}.motion.overview`;
 const BOATS = `${CHAPTER}.motion.boats`;
+const CROSSING = `${CHAPTER}.trains.crossing`;
+const TWO_TRAINS = `${CHAPTER}.trains.two-trains`;
+const AVERAGE = `${CHAPTER}.journeys.average`;
+const LATE_EARLY = `${CHAPTER}.journeys.late-early`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const f = (n: number, d = 1) => frac(n, d);
@@ -88,7 +92,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 3,
       difficulty: 'E',
-      practises: [OVERVIEW],
+      practises: [OVERVIEW, CROSSING],
       question: 'A train $180$ m long runs at $72$ km/h. How long does it take to pass a pole?',
       key: div(f(180), toMs(72)),
       confirm: div(f(180 * 3600), f(72 * 1000)),
@@ -109,7 +113,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 5,
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [AVERAGE],
       question:
         'Asha drives to a town at $40$ km/h and back along the same road at $60$ km/h. What is her average speed?',
       key: avg5,
@@ -120,7 +124,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 6,
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [CROSSING],
       question:
         'A train $240$ m long runs at $54$ km/h. How long does it take to cross a platform $360$ m long?',
       key: div(f(240 + 360), toMs(54)),
@@ -154,7 +158,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 9,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [TWO_TRAINS],
       question:
         'A train $120$ m long at $54$ km/h overtakes a train $80$ m long at $36$ km/h on a parallel track. How long does it take to pass it completely?',
       key: pass9,
@@ -176,7 +180,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 11,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [AVERAGE],
       question:
         'A car runs for $1$ hour at $30$ km/h and then for $2$ hours at $45$ km/h. What is its average speed for the whole journey?',
       key: div(f(30 * 1 + 45 * 2), f(3)),
@@ -198,13 +202,30 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 13,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [LATE_EARLY],
       question:
         'Walking at $5$ km/h, Ravi reaches school $6$ minutes late; walking at $6$ km/h, he is $4$ minutes early. How far is the school?',
       key: d13,
       confirm: f(5),
       wrong: [div(f(6 - 4, 60), sub(f(1, 5), f(1, 6))), mul(f(2), d13), div(d13, f(2))],
       write: unit('km'),
+    }),
+    // Speeds 4 : 5 over one road give times 5 : 4, so one part is the 15-minute gap; checked by
+    // working out the speeds back from the times. The slips keep the speed ratio for the times.
+    ask({
+      n: 14,
+      difficulty: 'M',
+      practises: [LATE_EARLY],
+      question:
+        'Two cyclists ride the same road at speeds in the ratio $4:5$. The slower one takes $15$ minutes longer. How long does the slower one take?',
+      key: mul(f(5), f(15)),
+      confirm: (() => {
+        const [slow, fast] = [mul(f(5), f(15)), mul(f(4), f(15))];
+        check(id(14), same(div(f(1), slow), mul(f(4, 5), div(f(1), fast))), 'the speeds are not 4 : 5');
+        return slow;
+      })(),
+      wrong: [mul(f(4), f(15)), f(15), mul(f(9), f(15))],
+      write: unit('min'),
     }),
   ];
 }
