@@ -11,6 +11,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.time-and-work';
 const OVERVIEW = `${CHAPTER}.work.overview`;
 const WAGES = `${CHAPTER}.work.wages`;
+const RATIOS = `${CHAPTER}.efficiency.ratios`;
+const MAN_DAYS = `${CHAPTER}.efficiency.man-days`;
+const FILLING = `${CHAPTER}.pipes.filling`;
+const LEAKS = `${CHAPTER}.pipes.leaks`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const f = (n: number, d = 1) => frac(n, d);
@@ -85,7 +89,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 3,
       difficulty: 'E',
-      practises: [WAGES],
+      practises: [WAGES, MAN_DAYS],
       question: '$15$ workers can build a wall in $24$ days. How many days will $20$ workers take?',
       key: div(f(15 * 24), f(20)),
       holds: 20 * 18 === 15 * 24,
@@ -95,7 +99,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 4,
       difficulty: 'E',
-      practises: [OVERVIEW],
+      practises: [OVERVIEW, FILLING],
       question:
         'One pipe fills a tank in $6$ hours and another in $12$ hours. How long do both take together?',
       key: t4,
@@ -117,7 +121,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 6,
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [LEAKS],
       question:
         'A pipe fills a tank in $8$ hours, but a leak empties the full tank in $12$ hours. With both at work, how long does the tank take to fill?',
       key: t6,
@@ -162,7 +166,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 10,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [RATIOS],
       question:
         '$A$ works twice as fast as $B$. Together they finish a job in $14$ days. How long would $A$ take alone?',
       key: a10,
@@ -173,7 +177,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 11,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [FILLING],
       question:
         'Pipes $A$ and $B$ fill a tank in $10$ and $15$ hours; pipe $C$ empties the full tank in $30$ hours. With all three open, how long does the tank take to fill?',
       key: t11,
@@ -184,7 +188,7 @@ export default function generate(): QuestionSource[] {
     ask({
       n: 12,
       difficulty: 'H',
-      practises: [WAGES],
+      practises: [MAN_DAYS],
       question:
         '$10$ workers, working $8$ hours a day, finish a job in $12$ days. How many days will $16$ workers take, working $6$ hours a day?',
       key: days12,
