@@ -14,6 +14,7 @@ const OVERVIEW = `${CHAPTER}.properties.overview`;
 const NUMBER_LINE = `${CHAPTER}.properties.number-line`;
 const STANDARD = `${CHAPTER}.forms.standard`;
 const COMPARING = `${CHAPTER}.forms.comparing`;
+const DECIMALS = `${CHAPTER}.forms.decimals`;
 const ADD = `${CHAPTER}.operations.add-subtract`;
 const MULTIPLY = `${CHAPTER}.operations.multiply-divide`;
 
@@ -118,6 +119,42 @@ function standardForm(n: number, top: number, bottom: number): QuestionSource {
       question: `Which of these is $\\dfrac{${top}}{${bottom}}$ in standard form?`,
       keys: [math(written[0]![0])],
       wrong: written.slice(1).map(([t]) => math(t)),
+    },
+    n,
+  );
+}
+
+/** Whether long division of p/q (in lowest terms) stops within 30 digits: the check of the 2-and-5 rule. */
+function divisionStops(x: Frac): boolean {
+  let remainder = Math.abs(x.n) % x.d;
+  for (let digit = 0; digit < 30 && remainder !== 0; digit++) remainder = (remainder * 10) % x.d;
+  return remainder === 0;
+}
+
+/** Only 2s and 5s in the denominator: the rule for a terminating decimal. */
+function onlyTwosAndFives(x: Frac): boolean {
+  let d = x.d;
+  for (const p of [2, 5]) while (d % p === 0) d /= p;
+  return d === 1;
+}
+
+/**
+ * The one fraction with a terminating decimal, found by the 2-and-5 rule and checked by long division;
+ * the others have a 3 or a 7 in the denominator, the slip of a student who looks only for a 2 or a 5.
+ */
+function terminating(n: number, fractions: Frac[]): QuestionSource {
+  for (const x of fractions)
+    check(id(n), onlyTwosAndFives(x) === divisionStops(x), `${t(x)}: rule and division differ`);
+  const keys = fractions.filter(onlyTwosAndFives);
+  check(id(n), keys.length === 1, 'exactly one fraction should terminate');
+  return choice(
+    {
+      id: id(n),
+      difficulty: 'E',
+      practises: [DECIMALS],
+      question: 'Which of these rational numbers has a terminating decimal?',
+      keys: keys.map((x) => math(t(x))),
+      wrong: fractions.filter((x) => !onlyTwosAndFives(x)).map((x) => math(t(x))),
     },
     n,
   );
@@ -267,5 +304,6 @@ export default function generate(): QuestionSource[] {
     }),
     greatest(13, [f(-3, 4), f(-5, 6), f(-2, 3), f(-7, 9)]),
     standardForm(14, 84, -120),
+    terminating(15, [f(7, 40), f(7, 30), f(5, 12), f(3, 7)]),
   ];
 }
