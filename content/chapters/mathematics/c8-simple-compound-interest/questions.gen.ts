@@ -255,5 +255,27 @@ export default function generate(): QuestionSource[] {
         sub(f(500000), amount(f(500000), years(-20, 2))),
       ],
     }),
+    // The rate from a compound amount: the key is tried back in the year-by-year table, and its
+    // neighbours fail. The slips read the growth as simple interest (a year, or both years together)
+    // or halve the rate.
+    ask({
+      n: 16,
+      difficulty: 'H',
+      practises: [COMPOUND],
+      question:
+        'At what rate per cent per annum, compounded yearly, will ₹ $6250$ become ₹ $7290$ in $2$ years?',
+      key: f(8),
+      confirm: (() => {
+        check(id(16), same(table(f(6250), [8, 8]), f(7290)), 'the rate does not give ₹ 7290');
+        check(
+          id(16),
+          !same(table(f(6250), [9, 9]), f(7290)) && !same(table(f(6250), [7, 7]), f(7290)),
+          'not unique',
+        );
+        return f(8);
+      })(),
+      wrong: [div(mul(f(100), f(7290 - 6250)), f(6250 * 2)), div(mul(f(100), f(7290 - 6250)), f(6250)), f(4)],
+      write: (x) => `${decimal(x)}\\%`,
+    }),
   ];
 }
