@@ -1,5 +1,5 @@
 import { choice, decimal, math } from '../../../src/generators/choice';
-import { add, check, type Frac, frac, less, mul, same, sub } from '../../../src/generators/exact';
+import { add, check, div, type Frac, frac, less, mul, same, sub } from '../../../src/generators/exact';
 import { texFrac } from '../../../src/generators/tex';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
@@ -12,6 +12,7 @@ const CHAPTER = 'math.c8.linear-inequations';
 const OVERVIEW = `${CHAPTER}.inequations.overview`;
 const NUMBER_LINE = `${CHAPTER}.inequations.number-line`;
 const BOTH_SIDES = `${CHAPTER}.solving.both-sides`;
+const FRACTIONS = `${CHAPTER}.solving.fractions`;
 const WORD_PROBLEMS = `${CHAPTER}.applications.word-problems`;
 const INTERSECTION = `${CHAPTER}.applications.intersection`;
 
@@ -326,6 +327,39 @@ function whichValues(
   );
 }
 
+/**
+ * x/a − (x + b)/c ≤ r over N: cleared by the LCM of a and c, then checked by trying every natural number
+ * in the original. The slips: the bracket's sign lost on b, the right side not multiplied by the LCM,
+ * and the end point dropped.
+ */
+function withFractions(n: number, a: number, b: number, c: number, r: number): QuestionSource {
+  let lcm = a;
+  while (lcm % c !== 0) lcm += a;
+  const k = lcm / a - lcm / c;
+  check(id(n), k > 0, 'the coefficient of x must stay positive for this question');
+  const bound = (right: number, constant: number) => f(right - constant, k);
+  const key = members('N', (x) => holds(x, '<=', bound(lcm * r, (-lcm / c) * b)));
+  const tried = members('N', (x) => holds(sub(div(x, f(a)), div(add(x, f(b)), f(c))), '<=', f(r)));
+  check(id(n), sameSet(key, tried), 'clearing the fractions and trying every number differ');
+  const wrong = [
+    members('N', (x) => holds(x, '<=', bound(lcm * r, (lcm / c) * b))),
+    members('N', (x) => holds(x, '<=', bound(r, (-lcm / c) * b))),
+    members('N', (x) => holds(x, '<', bound(lcm * r, (-lcm / c) * b))),
+  ];
+  for (const w of wrong) check(id(n), !sameSet(w, key), `a wrong set ${texSet(w)} equals the key`);
+  return choice(
+    {
+      id: id(n),
+      difficulty: 'M',
+      practises: [FRACTIONS],
+      question: `What is the solution set of $\\dfrac{x}{${a}}-\\dfrac{x+${b}}{${c}}\\le ${r}$, $x\\in\\mathbb{N}$?`,
+      keys: [math(texSet(key))],
+      wrong: wrong.map((w) => math(texSet(w))),
+    },
+    n,
+  );
+}
+
 export default function generate(): QuestionSource[] {
   return [
     solutionSet(1, 'E', [2, 3], '<', [0, 13], 'N'),
@@ -341,5 +375,6 @@ export default function generate(): QuestionSource[] {
     bothAtOnce(11, [[2, -1], '>', [0, 3]], [[3, -2], '<=', [0, 13]]),
     extremeInteger(12, 'H', [-4, 7], '<=', [1, -8], [BOTH_SIDES]),
     leastMark(13, [62, 75], 70),
+    withFractions(14, 2, 1, 3, 1),
   ];
 }
