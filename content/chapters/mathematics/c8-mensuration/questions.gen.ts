@@ -97,7 +97,7 @@ function tankLitres(n: number, l: number, b: number, h: number): QuestionSource 
   });
 }
 
-/** ½d(h₁ + h₂), checked as the two triangles on the diagonal; the slips drop ½ or one triangle. */
+/** ½d(h₁ + h₂), checked as the two triangles on the diagonal; the slips drop ½, one triangle, or halve twice. */
 function quadrilateral(n: number, d: number, h1: number, h2: number): QuestionSource {
   return numeric({
     n,
@@ -106,7 +106,7 @@ function quadrilateral(n: number, d: number, h1: number, h2: number): QuestionSo
     question: `In a quadrilateral, one diagonal is $${d}\\text{ cm}$ long and the perpendiculars to it from the other two vertices are $${h1}\\text{ cm}$ and $${h2}\\text{ cm}$. What is the area of the quadrilateral?`,
     key: mul(half, f(d), f(h1 + h2)),
     other: add(mul(half, f(d), f(h1)), mul(half, f(d), f(h2))),
-    wrong: [f(d * (h1 + h2)), mul(half, f(d), f(h1)), mul(half, f(d), f(h1 * h2))],
+    wrong: [f(d * (h1 + h2)), mul(half, f(d), f(h1)), mul(half, half, f(d), f(h1 + h2))],
     unit: cm2,
   });
 }
