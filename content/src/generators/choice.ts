@@ -4,6 +4,7 @@
 // number it refuses a key that its second computation does not confirm and a wrong option equal to it.
 
 import type { Difficulty, QuestionSource } from '../types';
+import { placeOptions } from './bank';
 import { check, type Frac, frac, mul, same } from './exact';
 
 export interface Choice {
@@ -25,24 +26,23 @@ export const math = (tex: string | number): string => `$${tex}$`;
  * so that the first key lands at position seed mod 4.
  */
 export function choice(q: Choice, seed: number): QuestionSource {
-  const all = [...q.keys, ...q.wrong];
   check(q.id, q.keys.length >= 1, 'a question needs a correct option');
-  check(q.id, all.length === 4, `a question needs exactly four options, not ${all.length}`);
-  check(q.id, new Set(all.map((o) => o.trim())).size === 4, `two options read the same: ${all.join(' | ')}`);
+  check(
+    q.id,
+    new Set([...q.keys, ...q.wrong].map((o) => o.trim())).size === q.keys.length + q.wrong.length,
+    'two options read the same',
+  );
   const shift = ((seed % 4) + 4) % 4;
-  const options = all.map((_, i) => all[(i - shift + 4) % 4]!);
-  const correct = q.keys.map((_, k) => (k + shift) % 4).sort((a, b) => a - b);
-  for (const [k, key] of q.keys.entries()) {
-    check(q.id, options[(k + shift) % 4] === key, 'a key moved while the options were placed');
-  }
-  return {
-    id: q.id,
-    difficulty: q.difficulty,
-    practises: q.practises,
-    question: q.question,
-    options,
-    correct,
-  };
+  const placed = (options: readonly string[], first: number) =>
+    options.map((option, i) => ({ option, at: (first + i + shift) % 4 })).sort((a, b) => a.at - b.at);
+  const keys = placed(q.keys, 0);
+  const wrong = placed(q.wrong, q.keys.length);
+  return placeOptions(
+    q,
+    keys.map((k) => k.option),
+    wrong.map((w) => w.option),
+    keys.map((k) => k.at),
+  );
 }
 
 /**
