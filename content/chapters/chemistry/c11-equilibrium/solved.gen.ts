@@ -47,7 +47,7 @@ function iceTable(
     practises: [CONSTANT, CALC],
     question: `${a} mol of $${A}$ and ${b} mol of $${B}$ are heated in a sealed 1.0 L flask: $${A} + ${B} \\rightleftharpoons ${C} + ${D}$, with $K_c = ${K}$. Find the equilibrium concentrations.`,
     solution: [
-      '| | ' + [A, B, C, D].map((s) => `$${s}$`).join(' | ') + ' |',
+      `| | ${[A, B, C, D].map((s) => `$${s}$`).join(' | ')} |`,
       '|---|---|---|---|---|',
       `| Initial | ${a} | ${b} | 0 | 0 |`,
       '| Change | $-x$ | $-x$ | $+x$ | $+x$ |',
@@ -255,7 +255,6 @@ function solubility(
       ion === 'anion' ? (Ksp / (a ** a * molar ** b)) ** (1 / a) : (Ksp / (molar ** a * b ** b)) ** (1 / b);
     const rebuilt = ion === 'anion' ? (a * s2) ** a * molar ** b : molar ** a * (b * s2) ** b;
     checkClose(id, Ksp, rebuilt, 'K_sp with the common ion', 1e-6);
-    const other = ion === 'anion' ? cation : anion;
     const otherCount = ion === 'anion' ? a : b;
     const fixed = ion === 'anion' ? anion : cation;
     const fixedCount = ion === 'anion' ? b : a;

@@ -93,7 +93,9 @@ function partialPressures(
   // Second route: each gas's own pressure in the whole volume, from PV = nRT, adds up to the total.
   const own = moles.map((n) => (n * RL.value * kelvin) / litres);
   checkClose(id, P, own[0]! + own[1]!, 'the sum of the partial pressures');
-  partial.forEach((p, i) => checkClose(id, own[i]!, p, `the partial pressure of gas ${i + 1}`));
+  for (const [i, p] of partial.entries()) {
+    checkClose(id, own[i]!, p, `the partial pressure of gas ${i + 1}`);
+  }
   const [[f1, m1], [f2, m2]] = gases;
   return {
     id,

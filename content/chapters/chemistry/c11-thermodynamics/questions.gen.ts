@@ -2,6 +2,10 @@ import { tabled } from '../../../src/generators/constants';
 import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
+// The working shows the textbook factor 2.303 for ln 10, so the numbers are computed with it too.
+// biome-ignore lint/suspicious/noApproximativeNumericConstant: the rounded factor is the one printed in the working
+const LN10_ROUNDED = 2.303;
+
 // Numerical bank questions on thermochemistry. Each key is computed one way and checked another (ΔH from
 // p ΔV, work from energy conservation, ΔG° against K), and the wrong options are the answers of common
 // slips: a sign lost, litre atmospheres left unconverted, ΔS used in J with ΔH in kJ.
@@ -83,7 +87,7 @@ function numericals(): Numerical[] {
   {
     const id = `${CHAPTER}.gq04`;
     const [K, T] = [10, 300];
-    const dG = (-2.303 * R.value * T * Math.log10(K)) / 1000;
+    const dG = (-LN10_ROUNDED * R.value * T * Math.log10(K)) / 1000;
     checkClose(id, K, Math.exp((-dG * 1000) / (R.value * T)), 'K from ΔG° by ln', 2e-3);
     items.push({
       id,
@@ -92,7 +96,7 @@ function numericals(): Numerical[] {
       question: `The equilibrium constant of a reaction at 300 K is 10. What is $\\Delta G^\\circ$? ($R = ${R.quantityTex}$)`,
       unit: 'kJ mol^-1',
       key: dG,
-      mistakes: [-dG, (-R.value * T * Math.log10(K)) / 1000, (-2.303 * R.value * T * K) / 1000],
+      mistakes: [-dG, (-R.value * T * Math.log10(K)) / 1000, (-LN10_ROUNDED * R.value * T * K) / 1000],
     });
   }
 

@@ -3,6 +3,10 @@ import { checkBalanced, type Side, texEquation } from '../../../src/generators/f
 import { checkClose, sig } from '../../../src/generators/numeric';
 import type { SolvedSource } from '../../../src/types';
 
+// The working shows the textbook factor 2.303 for ln 10, so the numbers are computed with it too.
+// biome-ignore lint/suspicious/noApproximativeNumericConstant: the rounded factor is the one printed in the working
+const LN10_ROUNDED = 2.303;
+
 // Thermochemistry drill: enthalpies of reaction from enthalpies of formation, ΔU and ΔH related through
 // Δn(gas), reversible isothermal work, and Gibbs energy with its equilibrium constant. Each answer is
 // worked the way the solution shows it and checked another way: the same reaction through enthalpies of
@@ -127,7 +131,7 @@ function bombToEnthalpy(
 
 /** Reversible isothermal expansion of an ideal gas between two volumes. */
 function reversibleWork(id: string, moles: number, kelvin: number, vi: number, vf: number): SolvedSource {
-  const w = -2.303 * moles * R.value * kelvin * Math.log10(vf / vi);
+  const w = -LN10_ROUNDED * moles * R.value * kelvin * Math.log10(vf / vi);
   // Second route: add up −p dV over many small steps along the isotherm.
   const steps = 200000;
   let sum = 0;
@@ -144,7 +148,7 @@ function reversibleWork(id: string, moles: number, kelvin: number, vi: number, v
     solution: [
       `$$w = -2.303\\,nRT\\log\\frac{V_f}{V_i} = -2.303\\times${moles}\\times${R.valueTex}\\times${kelvin}\\times\\log\\frac{${vf}}{${vi}}$$`,
       '',
-      `$$w = -${n4(2.303 * moles * R.value * kelvin)}\\times${n4(Math.log10(vf / vi))} = ${n4(w)}\\ \\text{J}$$`,
+      `$$w = -${n4(LN10_ROUNDED * moles * R.value * kelvin)}\\times${n4(Math.log10(vf / vi))} = ${n4(w)}\\ \\text{J}$$`,
       '',
       `For an ideal gas at constant temperature $\\Delta U = 0$, so $q = -w = +${n4(-w)}$ J: all the work done is paid for by heat absorbed.`,
     ].join('\n'),
@@ -159,7 +163,7 @@ function gibbs(id: string, equation: string, dH: number, dS: number, kelvin: num
   const lnK = (-dG * 1000) / (R.value * kelvin);
   const K = Math.exp(lnK);
   // Second routes: K through log base 10, and ΔG° = 0 at the crossover temperature.
-  checkClose(id, K, 10 ** ((-dG * 1000) / (2.303 * R.value * kelvin)), 'K through log base 10', 2e-3);
+  checkClose(id, K, 10 ** ((-dG * 1000) / (LN10_ROUNDED * R.value * kelvin)), 'K through log base 10', 2e-3);
   if (Math.abs(dH - (crossover * dS) / 1000) > 1e-9)
     throw new Error(`${id}: ΔG° is not zero at the crossover`);
   const spontaneous = dG < 0;
