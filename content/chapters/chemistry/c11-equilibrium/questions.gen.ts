@@ -1,3 +1,4 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { tabled } from '../../../src/generators/constants';
 import { checkClose, sig } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
@@ -115,22 +116,14 @@ function numericals(): Numerical[] {
 
 /** The key goes to a different position in each question, so that no letter is always right. */
 export default function generate(): QuestionSource[] {
-  return numericals().map((item, index) => {
-    const position = (index + 3) % 4;
-    const values = [...item.mistakes];
-    values.splice(position, 0, item.key);
-    const options = values.map((value) =>
-      item.format === 'pH' ? `$${value.toFixed(2)}$` : `$${sig(value, 3, { trimZeros: true }).tex}$`,
-    );
-    if (new Set(options).size !== options.length)
-      throw new Error(`${item.id}: two options round to the same text`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [position],
-    };
-  });
+  return numericals().map((item, index) =>
+    placeOptions(
+      item,
+      [item.format === 'pH' ? `$${item.key.toFixed(2)}$` : `$${sig(item.key, 3, { trimZeros: true }).tex}$`],
+      item.mistakes.map((value) =>
+        item.format === 'pH' ? `$${value.toFixed(2)}$` : `$${sig(value, 3, { trimZeros: true }).tex}$`,
+      ),
+      [(index + 3) % 4],
+    ),
+  );
 }

@@ -1,3 +1,4 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { tabled } from '../../../src/generators/constants';
 import { molarMass } from '../../../src/generators/formula';
 import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
@@ -109,22 +110,10 @@ function numericals(): Numerical[] {
 /** The key goes to a different position in each question, so that no letter is always right. */
 export default function generate(): QuestionSource[] {
   return numericals().map((item, index) => {
-    const position = (index + 1) % 4;
-    const values = [...item.mistakes];
-    values.splice(position, 0, item.key);
-    const options = values.map((value) => {
+    const written = (value: number) => {
       const rounded = sig(value, 3, { trimZeros: true });
       return item.unit === '' ? `$${rounded.tex}$` : `$${texQuantity(rounded, item.unit)}$`;
-    });
-    if (new Set(options).size !== options.length)
-      throw new Error(`${item.id}: two options round to the same text`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [position],
     };
+    return placeOptions(item, [written(item.key)], item.mistakes.map(written), [(index + 1) % 4]);
   });
 }
