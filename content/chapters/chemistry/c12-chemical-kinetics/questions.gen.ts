@@ -8,6 +8,13 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 // order reaction, a lost 2.303, log for ln, kJ for J.
 
 const CHAPTER = 'chem.c12.chemical-kinetics';
+
+// School formulas round ln 10 and ln 2 to 2.303 and 0.693; answers use the same values as a student's
+// working, so the rounded constants are kept on purpose.
+// biome-ignore lint/suspicious/noApproximativeNumericConstant: the rounded school value
+const LN10_SCHOOL = 2.303;
+// biome-ignore lint/suspicious/noApproximativeNumericConstant: the rounded school value
+const LN2_SCHOOL = 0.693;
 const ZERO = `${CHAPTER}.integrated.zero`;
 const FIRST = `${CHAPTER}.rates.integrated`;
 const USES = `${CHAPTER}.integrated.uses`;
@@ -95,7 +102,7 @@ function numericals(): Numerical[] {
     const id = `${CHAPTER}.gq04`;
     const percent = 90;
     const k = 0.0693;
-    const time = (2.303 / k) * Math.log10(100 / (100 - percent));
+    const time = (LN10_SCHOOL / k) * Math.log10(100 / (100 - percent));
     checkClose(id, 1 - percent / 100, simulatedDecay(1, k, time), 'the fraction left', 2e-3);
     items.push({
       id,
@@ -104,14 +111,14 @@ function numericals(): Numerical[] {
       question: `A first-order reaction has $k = ${k}$ min⁻¹. The time for ${percent} % of it to react is about`,
       show: withUnit('min'),
       key: time,
-      mistakes: [Math.log10(10) / k, ((0.9 * 0.693) / k) * 2, 9 * (0.693 / k)],
+      mistakes: [Math.log10(10) / k, ((0.9 * LN2_SCHOOL) / k) * 2, 9 * (LN2_SCHOOL / k)],
     });
   }
 
   {
     const id = `${CHAPTER}.gq05`;
     const [T1, T2] = [300, 310];
-    const Ea = (2.303 * R * Math.log10(2)) / ((T2 - T1) / (T1 * T2));
+    const Ea = (LN10_SCHOOL * R * Math.log10(2)) / ((T2 - T1) / (T1 * T2));
     checkClose(id, 2, Math.exp((Ea / R) * (1 / T1 - 1 / T2)), 'the doubling rebuilt', 1e-3);
     items.push({
       id,
@@ -121,9 +128,9 @@ function numericals(): Numerical[] {
       show: withUnit('kJ mol⁻¹'),
       key: Ea / 1000,
       mistakes: [
-        Ea / 1000 / 2.303,
-        (Ea * 2.303) / 1000,
-        (2.303 * R * Math.log10(2)) / ((T2 - T1) / T1) / 1000,
+        Ea / 1000 / LN10_SCHOOL,
+        (Ea * LN10_SCHOOL) / 1000,
+        (LN10_SCHOOL * R * Math.log10(2)) / ((T2 - T1) / T1) / 1000,
       ],
     });
   }
@@ -133,7 +140,7 @@ function numericals(): Numerical[] {
     const [EaKJ, T] = [50, 300];
     const fraction = Math.exp((-EaKJ * 1000) / (R * T));
     // 2.303 stands for ln 10, which moves a number this small by about 0.4 %.
-    checkClose(id, fraction, 10 ** ((-EaKJ * 1000) / (2.303 * R * T)), 'the fraction in common logs');
+    checkClose(id, fraction, 10 ** ((-EaKJ * 1000) / (LN10_SCHOOL * R * T)), 'the fraction in common logs');
     items.push({
       id,
       difficulty: 'H',

@@ -10,6 +10,13 @@ import type { SolvedSource } from '../../../src/types';
 // one, or the Arrhenius equation applied back at both temperatures.
 
 const CHAPTER = 'chem.c12.chemical-kinetics';
+
+// School formulas round ln 10 and ln 2 to 2.303 and 0.693; answers use the same values as a student's
+// working, so the rounded constants are kept on purpose.
+// biome-ignore lint/suspicious/noApproximativeNumericConstant: the rounded school value
+const LN10_SCHOOL = 2.303;
+// biome-ignore lint/suspicious/noApproximativeNumericConstant: the rounded school value
+const LN2_SCHOOL = 0.693;
 const RATE = `${CHAPTER}.rates.law`;
 const ORDER = `${CHAPTER}.rates.order`;
 const ZERO = `${CHAPTER}.integrated.zero`;
@@ -129,8 +136,8 @@ function firstOrderTime(id: string): SolvedSource {
   const [k, fraction] = [2.5e-3, 0.8];
   const remaining = 1 - fraction;
   const logValue = r(Math.log10(1 / remaining));
-  const time = (2.303 / k) * logValue;
-  const half = 0.693 / k;
+  const time = (LN10_SCHOOL / k) * logValue;
+  const half = LN2_SCHOOL / k;
   checkClose(id, remaining, simulatedDecay(1, k, time), 'the fraction left in a simulated decay', 2e-3);
   return {
     id,
@@ -151,8 +158,8 @@ function firstOrderTime(id: string): SolvedSource {
 
 function firstOrderLeft(id: string): SolvedSource {
   const [half, start, time] = [30, 0.6, 75];
-  const k = 0.693 / half;
-  const logRatio = r((k * time) / 2.303);
+  const k = LN2_SCHOOL / half;
+  const logRatio = r((k * time) / LN10_SCHOOL);
   const left = start / 10 ** logRatio;
   checkClose(id, start * 0.5 ** (time / half), left, 'the amount left by counting half-lives', 2e-3);
   checkClose(id, simulatedDecay(start, k, time), left, 'a simulated decay', 2e-3);
@@ -177,7 +184,7 @@ function gasPressure(id: string): SolvedSource {
   const [initial, total, time] = [0.5, 0.6, 100];
   const left = 2 * initial - total;
   const logValue = r(Math.log10(initial / left));
-  const k = (2.303 / time) * logValue;
+  const k = (LN10_SCHOOL / time) * logValue;
   checkClose(id, Math.log(initial / left) / time, k, 'k from natural logarithms', 1e-3);
   return {
     id,
@@ -200,7 +207,7 @@ function activationEnergy(id: string): SolvedSource {
   const [k1, T1, k2, T2] = [2.0e-5, 300, 8.0e-5, 320];
   const logRatio = r(Math.log10(k2 / k1));
   const factor = r((T2 - T1) / (T1 * T2));
-  const Ea = (2.303 * R * logRatio) / factor;
+  const Ea = (LN10_SCHOOL * R * logRatio) / factor;
   const A = k1 / Math.exp(-Ea / (R * T1));
   checkClose(id, k2, A * Math.exp(-Ea / (R * T2)), 'k₂ from the Arrhenius equation', 2e-3);
   return {
@@ -221,7 +228,7 @@ function activationEnergy(id: string): SolvedSource {
 function newTemperature(id: string): SolvedSource {
   const [k1, T1, T2, EaKJ] = [3.0e-4, 300, 350, 60];
   const Ea = EaKJ * 1000;
-  const exponent = r((Ea / (2.303 * R)) * ((T2 - T1) / (T1 * T2)), 5);
+  const exponent = r((Ea / (LN10_SCHOOL * R)) * ((T2 - T1) / (T1 * T2)), 5);
   const factor = r(10 ** exponent);
   const k2 = k1 * factor;
   checkClose(id, k2, k1 * Math.exp((Ea / R) * (1 / T1 - 1 / T2)), 'the natural-log form', 2e-3);
@@ -243,7 +250,7 @@ function newTemperature(id: string): SolvedSource {
 function preExponential(id: string): SolvedSource {
   const [k, T, EaKJ] = [2.418e-5, 546, 179.9];
   const Ea = EaKJ * 1000;
-  const exponent = r(Ea / (2.303 * R * T));
+  const exponent = r(Ea / (LN10_SCHOOL * R * T));
   const A = k * 10 ** exponent;
   // The working uses 2.303 for ln 10, which shifts A by about 0.3 % at this exponent.
   checkClose(id, k, A * Math.exp(-Ea / (R * T)), 'k rebuilt from A');
@@ -266,7 +273,7 @@ function preExponential(id: string): SolvedSource {
 
 function catalystFactor(id: string): SolvedSource {
   const [lowering, T] = [20, 298];
-  const exponent = r((lowering * 1000) / (2.303 * R * T));
+  const exponent = r((lowering * 1000) / (LN10_SCHOOL * R * T));
   const factor = 10 ** exponent;
   checkClose(id, Math.exp((lowering * 1000) / (R * T)), factor, 'the factor from natural logarithms', 2e-3);
   return {

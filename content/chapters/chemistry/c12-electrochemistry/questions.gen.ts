@@ -8,6 +8,11 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 // potentials, doubling a potential with its half-reaction, the wrong n, a sign lost in the log.
 
 const CHAPTER = 'chem.c12.electrochemistry';
+
+// School formulas round ln 10 and ln 2 to 2.303 and 0.693; answers use the same values as a student's
+// working, so the rounded constants are kept on purpose.
+// biome-ignore lint/suspicious/noApproximativeNumericConstant: the rounded school value
+const LN10_SCHOOL = 2.303;
 const POTENTIALS = `${CHAPTER}.cells.potentials`;
 const NERNST = `${CHAPTER}.cells.nernst`;
 const GIBBS = `${CHAPTER}.thermodynamics.gibbs`;
@@ -81,7 +86,13 @@ function numericals(): Numerical[] {
     const id = `${CHAPTER}.gq03`;
     const [electrons, standard] = [2, 1.1];
     const gibbs = (-electrons * F * standard) / 1000;
-    checkClose(id, gibbs, (-2.303 * R * 298 * ((electrons * standard) / slope)) / 1000, 'ΔG° from K', 2e-3);
+    checkClose(
+      id,
+      gibbs,
+      (-LN10_SCHOOL * R * 298 * ((electrons * standard) / slope)) / 1000,
+      'ΔG° from K',
+      2e-3,
+    );
     items.push({
       id,
       difficulty: 'M',
@@ -130,7 +141,7 @@ function numericals(): Numerical[] {
     const id = `${CHAPTER}.gq06`;
     const [standard, electrons] = [0.59, 2];
     const K = 10 ** ((electrons * standard) / slope);
-    checkClose(id, -electrons * F * standard, -2.303 * R * 298 * Math.log10(K), 'ΔG° from K', 2e-3);
+    checkClose(id, -electrons * F * standard, -LN10_SCHOOL * R * 298 * Math.log10(K), 'ΔG° from K', 2e-3);
     items.push({
       id,
       difficulty: 'H',

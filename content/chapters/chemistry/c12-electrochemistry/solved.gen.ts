@@ -10,6 +10,11 @@ import type { SolvedSource } from '../../../src/types';
 // dissociation solved back from Ka, the charge rebuilt from the mass, the gas volume from pV = nRT.
 
 const CHAPTER = 'chem.c12.electrochemistry';
+
+// School formulas round ln 10 and ln 2 to 2.303 and 0.693; answers use the same values as a student's
+// working, so the rounded constants are kept on purpose.
+// biome-ignore lint/suspicious/noApproximativeNumericConstant: the rounded school value
+const LN10_SCHOOL = 2.303;
 const POTENTIALS = `${CHAPTER}.cells.potentials`;
 const NERNST = `${CHAPTER}.cells.nernst`;
 const GIBBS = `${CHAPTER}.thermodynamics.gibbs`;
@@ -68,7 +73,7 @@ function gibbsAndK(id: string): SolvedSource {
   const logK = r((electrons * standard) / slope);
   const K = 10 ** logK;
   // Second route: ΔG° = −2.303RT log K with R and T, not through the rounded Nernst slope.
-  checkClose(id, gibbs, -2.303 * R * 298 * logK, 'ΔG° from K', 2e-3);
+  checkClose(id, gibbs, -LN10_SCHOOL * R * 298 * logK, 'ΔG° from K', 2e-3);
   return {
     id,
     practises: [GIBBS],
