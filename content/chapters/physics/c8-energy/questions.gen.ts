@@ -9,6 +9,8 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'phy.c8.energy';
 const WORK_POWER = `${CHAPTER}.work-energy.work-power`;
 const FORMS = `${CHAPTER}.work-energy.forms`;
+const POWER = `${CHAPTER}.work-energy.power`;
+const CONSERVATION = `${CHAPTER}.conversion.conservation`;
 
 interface Numerical {
   id: string;
@@ -58,7 +60,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'E',
-      practises: [WORK_POWER],
+      practises: [POWER],
       question: `A motor does ${written(work, 'J')} of work in ${minutes} minutes. What is its power?`,
       unit: 'W',
       key: power,
@@ -113,7 +115,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'H',
-      practises: [WORK_POWER, FORMS],
+      practises: [POWER, FORMS],
       question: `Kabir, of mass ${written(mass, 'kg')}, runs up a staircase ${written(height, 'm')} high in ${written(seconds, 's')}. What power does he develop against gravity? (Take $g = 10\\,\\text{m s}^{-2}$.)`,
       unit: 'W',
       key: power,
@@ -129,7 +131,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'H',
-      practises: [FORMS],
+      practises: [FORMS, CONSERVATION],
       question: `A ${written(mass, 'kg')} stone is dropped from a height of ${written(height, 'm')}. All its potential energy becomes kinetic energy. What is its speed just before it lands? (Take $g = 10\\,\\text{m s}^{-2}$.)`,
       unit: 'm s^-1',
       key: speed,
@@ -146,7 +148,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'H',
-      practises: [WORK_POWER],
+      practises: [POWER],
       question: `A pump of ${horsePower} H.P. works at full power for ${written(seconds, 's')}. How much work does it do? ($1\\,\\text{H.P.} = 746\\,\\text{W}$)`,
       unit: 'J',
       key: work,
