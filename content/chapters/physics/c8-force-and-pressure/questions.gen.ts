@@ -8,6 +8,8 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 
 const CHAPTER = 'phy.c8.force-and-pressure';
 const PRESSURE = `${CHAPTER}.basics.pressure`;
+const AREA = `${CHAPTER}.pressure.area`;
+const ATMOSPHERIC = `${CHAPTER}.fluids.atmospheric`;
 
 interface Numerical {
   id: string;
@@ -74,7 +76,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'H',
-      practises: [PRESSURE],
+      practises: [PRESSURE, AREA],
       question: `A brick measuring 20 cm × 10 cm × 5 cm weighs ${written(weight, 'N')}. What is the greatest pressure it can exert on the floor, resting on one of its faces?`,
       unit: 'Pa',
       key: greatest,
@@ -91,7 +93,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'H',
-      practises: [PRESSURE],
+      practises: [AREA],
       question: `A tailor pushes a needle with a force of ${written(force, 'N')}. Its tip has an area of ${written(areaMm2, 'mm^2')}. What pressure does the tip exert on the cloth?`,
       unit: 'Pa',
       key: pressure,
@@ -107,7 +109,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'H',
-      practises: [PRESSURE],
+      practises: [ATMOSPHERIC],
       question: `Taking atmospheric pressure as ${written(atmosphere, 'Pa')}, what force does the air exert on the top of a table of area ${written(area, 'm^2')}?`,
       unit: 'N',
       key: force,
