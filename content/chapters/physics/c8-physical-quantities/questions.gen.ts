@@ -11,6 +11,8 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'phy.c8.physical-quantities';
 const DENSITY = `${CHAPTER}.density.density`;
 const RELATIVE = `${CHAPTER}.density.relative-density`;
+const MEASURING = `${CHAPTER}.density.measuring`;
+const CONVERSIONS = `${CHAPTER}.units.conversions`;
 
 const water = tabled('water-density');
 
@@ -61,7 +63,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'M',
-      practises: [DENSITY],
+      practises: [CONVERSIONS],
       question: `Kerosene has a density of ${written(gramsPerCm3, 'g cm^-3')}. What is its density in SI units?`,
       unit: 'kg m^-3',
       key: si,
@@ -78,7 +80,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'M',
-      practises: [DENSITY],
+      practises: [MEASURING],
       question: `A stone of mass ${written(mass, 'g')} is lowered into a measuring cylinder. The water level rises from ${written(before, 'cm^3')} to ${written(after, 'cm^3')}. What is the density of the stone?`,
       unit: 'g cm^-3',
       key: density,
@@ -116,7 +118,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'H',
-      practises: [DENSITY],
+      practises: [DENSITY, CONVERSIONS],
       question: `Ice has a density of ${written(density, 'kg m^-3')}. What is the mass of a block of ice of volume ${written(volume, 'm^3')}?`,
       unit: 'kg',
       key: mass,
@@ -132,7 +134,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'H',
-      practises: [DENSITY],
+      practises: [MEASURING],
       question: `An empty beaker has a mass of ${written(empty, 'g')}. With ${written(volume, 'cm^3')} of a liquid in it, its mass is ${written(full, 'g')}. What is the density of the liquid?`,
       unit: 'g cm^-3',
       key: density,
