@@ -9,6 +9,7 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 
 const CHAPTER = 'phy.c8.sound';
 const CHARACTERISTICS = `${CHAPTER}.basics.characteristics`;
+const AUDIBLE = `${CHAPTER}.properties.audible`;
 
 interface Numerical {
   id: string;
@@ -95,7 +96,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'H',
-      practises: [CHARACTERISTICS],
+      practises: [CHARACTERISTICS, AUDIBLE],
       question: `The sound of a bat has a time period of $2\\times10^{-5}\\,\\text{s}$. What is its frequency?`,
       unit: 'Hz',
       key: frequency,
