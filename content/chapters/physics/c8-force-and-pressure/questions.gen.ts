@@ -68,19 +68,19 @@ function numericals(): Numerical[] {
   {
     const id = `${CHAPTER}.mcqg03`;
     const weight = 30;
-    const sides = [20, 10, 5];
-    const faces = [sides[0] * sides[1], sides[0] * sides[2], sides[1] * sides[2]].map((cm2) => cm2 * 1e-4);
-    const pressures = faces.map((area) => weight / area);
-    const greatest = weight / ((sides[1] / 100) * (sides[2] / 100));
+    const [length, breadth, height] = [20, 10, 5];
+    const faceAreas = [length * breadth, length * height, breadth * height].map((cm2) => cm2 * 1e-4);
+    const pressures = faceAreas.map((area) => weight / area);
+    const greatest = weight / ((breadth / 100) * (height / 100));
     checkClose(id, Math.max(...pressures), greatest, 'the pressure on the smallest face');
     items.push({
       id,
       difficulty: 'H',
       practises: [PRESSURE, AREA],
-      question: `A brick measuring 20 cm × 10 cm × 5 cm weighs ${written(weight, 'N')}. What is the greatest pressure it can exert on the floor, resting on one of its faces?`,
+      question: `A brick measuring ${length} cm × ${breadth} cm × ${height} cm weighs ${written(weight, 'N')}. What is the greatest pressure it can exert on the floor, resting on one of its faces?`,
       unit: 'Pa',
       key: greatest,
-      mistakes: [Math.min(...pressures), weight / faces[1], weight / (sides[1] * sides[2])],
+      mistakes: [Math.min(...pressures), weight / (length * height * 1e-4), weight / (breadth * height)],
     });
   }
 
