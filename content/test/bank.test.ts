@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Numerical, numericalQuestions } from '../src/generators/bank';
+import { type Numerical, numericalQuestions, optionQuantity } from '../src/generators/bank';
 
 const item = (id: string, key: number, mistakes: [number, number, number]): Numerical => ({
   id,
@@ -21,6 +21,10 @@ describe('numerical bank questions', () => {
     ]);
     expect(questions.map((q) => q.correct[0])).toEqual([1, 2, 3, 0]);
     for (const q of questions) expect(q.options[q.correct[0] ?? -1]).toBe('$5\\,\\text{m}$');
+  });
+
+  it('writes a percentage with an escaped sign, which TeX would otherwise read as a comment', () => {
+    expect(optionQuantity(35, '%')).toBe('$35\\,\\%$');
   });
 
   it('stops the build when a mistake rounds to the key', () => {

@@ -10,7 +10,7 @@ export interface Numerical {
   difficulty: Difficulty;
   practises: string[];
   question: string;
-  /** Unit of the key and the options ("m s^-2", "N", "Ω"); empty for a pure number. */
+  /** Unit of the key and the options ("m s^-2", "N", "Ω", "%"); empty for a pure number. */
   unit: string;
   key: number;
   /** Answers of common mistakes, all different from the key once rounded. */
@@ -22,6 +22,7 @@ export interface Numerical {
 /** A value as an option: rounded to significant figures, zeros after the point dropped, with its unit. */
 export function optionQuantity(value: number, unit: string, figures = 3): string {
   const rounded = sig(value, figures, { trimZeros: true });
+  if (unit === '%') return `$${rounded.tex}\\,\\%$`;
   return `$${unit ? texQuantity(rounded, unit) : rounded.tex}$`;
 }
 
