@@ -8,9 +8,11 @@ import type { QuestionSource } from '../../../src/types';
 // slips (grams left unconverted, a lost sign of the rebound, the momentum taken for the force).
 
 const CHAPTER = 'phy.c9.force-laws-of-motion';
-const FIRST = `${CHAPTER}.laws.first-law`;
+const BALANCED = `${CHAPTER}.forces.balanced`;
 const SECOND = `${CHAPTER}.laws.second-law`;
+const IMPULSE = `${CHAPTER}.laws.impulse`;
 const THIRD = `${CHAPTER}.laws.third-law`;
+const CONSERVATION = `${CHAPTER}.momentum.conservation`;
 
 /** Velocities after two bodies push on each other with equal and opposite small impulses until they move together. */
 function stepCollision(m1: number, u1: number, m2: number, u2: number): [number, number] {
@@ -53,7 +55,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'M',
-      practises: [SECOND],
+      practises: [IMPULSE],
       question: `A ball of mass $${m * 1000}\\,\\text{g}$ reaches a bat at $${u}\\,\\text{m s}^{-1}$ and is hit straight back at $${v}\\,\\text{m s}^{-1}$. What is the magnitude of the change in its momentum?`,
       unit: 'kg m s^-1',
       key: change,
@@ -106,7 +108,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'H',
-      practises: [THIRD],
+      practises: [CONSERVATION],
       question: `A trolley of mass $${m1}\\,\\text{kg}$ moving at $${u1}\\,\\text{m s}^{-1}$ hits a trolley of mass $${m2}\\,\\text{kg}$ at rest, and the two move off together. What is their common speed?`,
       unit: 'm s^-1',
       key: v,
@@ -122,7 +124,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'M',
-      practises: [FIRST, SECOND],
+      practises: [BALANCED, SECOND],
       question: `A box of mass $${m}\\,\\text{kg}$ is pushed along the floor with a force of $${push}\\,\\text{N}$; friction opposes it with $${friction}\\,\\text{N}$. What is its acceleration?`,
       unit: 'm s^-2',
       key: a,
@@ -138,7 +140,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'H',
-      practises: [SECOND],
+      practises: [IMPULSE],
       question: `A ball of mass $${m}\\,\\text{kg}$ strikes the floor at $${down}\\,\\text{m s}^{-1}$ and rebounds at $${up}\\,\\text{m s}^{-1}$. It is in contact with the floor for $${t}\\,\\text{s}$. Leaving out its weight, what average force does the floor exert on it?`,
       unit: 'N',
       key: F,
