@@ -12,6 +12,7 @@ const CHAPTER = 'phy.c9.gravitation';
 const UNIVERSAL = `${CHAPTER}.law.universal-law`;
 const FREE_FALL = `${CHAPTER}.law.free-fall`;
 const MASS_WEIGHT = `${CHAPTER}.law.mass-weight`;
+const VARIATION = `${CHAPTER}.fall.variation`;
 const g = tabled('g');
 const G = tabled('gravitational-constant');
 const earthMass = tabled('earth-mass');
@@ -122,7 +123,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'M',
-      practises: [FREE_FALL],
+      practises: [VARIATION],
       question: `The acceleration due to gravity on the Earth's surface is $${g.quantityTex}$. What is it at a height above the surface equal to the Earth's radius?`,
       unit: 'm s^-2',
       key: atHeight,
