@@ -12,6 +12,8 @@ const CHAPTER = 'phy.c9.work-and-energy';
 const WORK = `${CHAPTER}.basics.work`;
 const ENERGY = `${CHAPTER}.basics.energy`;
 const POWER = `${CHAPTER}.basics.power`;
+const CONSERVATION = `${CHAPTER}.energy.conservation`;
+const BILLS = `${CHAPTER}.power.bills`;
 const g = tabled('g');
 
 /** Work done by a steady force that takes mass `m` from speed `u` to `v` with acceleration `a`. */
@@ -112,7 +114,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'M',
-      practises: [POWER],
+      practises: [BILLS],
       question: `A house has ${bulbs} bulbs of $${watts}\\,\\text{W}$ each, lit for ${hours} hours a day. How much electrical energy do they use in ${days} days?`,
       unit: 'kWh',
       key: kWh,
@@ -144,7 +146,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'H',
-      practises: [ENERGY],
+      practises: [CONSERVATION],
       question: `A coconut falls from a tree $${h}\\,\\text{m}$ high. Using the conservation of energy and neglecting air resistance, find its speed just before it hits the ground. Take $g = ${g.quantityTex}$.`,
       unit: 'm s^-1',
       key: v,
