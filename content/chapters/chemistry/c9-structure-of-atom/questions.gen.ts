@@ -8,7 +8,7 @@ import type { QuestionSource } from '../../../src/types';
 // simple mean of the isotopes, the abundances swapped, electrons counted into the mass number).
 
 const CHAPTER = 'chem.c9.structure-of-atom';
-const DISTRIBUTION = `${CHAPTER}.numbers.distribution`;
+const NOTATION = `${CHAPTER}.numbers.notation`;
 const ISOTOPES = `${CHAPTER}.numbers.isotopes`;
 const PARTICLES = `${CHAPTER}.models.particles`;
 
@@ -63,7 +63,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'E',
-      practises: [DISTRIBUTION],
+      practises: [NOTATION],
       question: `A sodium atom has atomic number ${Z} and mass number ${A}. How many neutrons are in its nucleus?`,
       unit: '',
       key: neutrons,
@@ -79,7 +79,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'E',
-      practises: [DISTRIBUTION, PARTICLES],
+      practises: [NOTATION, PARTICLES],
       question: `An atom has ${protons} protons, ${neutrons} neutrons and ${protons} electrons. What is its mass number?`,
       unit: '',
       key: A,
