@@ -11,6 +11,8 @@ import type { QuestionSource } from '../../../src/types';
 const CHAPTER = 'phy.c9.measurements';
 const VERNIER = `${CHAPTER}.instruments.vernier`;
 const PENDULUM = `${CHAPTER}.instruments.pendulum`;
+const READINGS = `${CHAPTER}.instruments.readings`;
+const EXPERIMENT = `${CHAPTER}.pendulum.experiment`;
 const g = tabled('g');
 
 /** Time period of a simple pendulum of length `l` under gravity `gravity`. */
@@ -79,7 +81,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'H',
-      practises: [VERNIER],
+      practises: [READINGS],
       question: `With its jaws closed, the vernier zero of a callipers lies $0.03\\,\\text{cm}$ behind the main-scale zero. A rod then gives an observed reading of $${observed}\\,\\text{cm}$. What is its correct length?`,
       unit: 'cm',
       key: corrected,
@@ -144,7 +146,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'M',
-      practises: [PENDULUM],
+      practises: [EXPERIMENT],
       question: `In an experiment, a pendulum of effective length $${l}\\,\\text{m}$ has a time period of $${T}\\,\\text{s}$. What value of $g$ does this give?`,
       unit: 'm s^-2',
       key: gFound,
