@@ -11,6 +11,7 @@ import type { QuestionSource } from '../../../src/types';
 const CHAPTER = 'phy.c9.pressure-in-fluids';
 const LIQUID = `${CHAPTER}.pressure.liquid`;
 const PASCAL = `${CHAPTER}.pressure.pascal`;
+const MACHINES = `${CHAPTER}.pascal.machines`;
 const ATMOSPHERE = `${CHAPTER}.pressure.atmosphere`;
 const g = tabled('g');
 const water = tabled('water-density');
@@ -80,7 +81,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'H',
-      practises: [PASCAL],
+      practises: [MACHINES],
       question: `A hydraulic jack has a small piston of diameter $${d}\\,\\text{cm}$ and a large piston of diameter $${D}\\,\\text{cm}$. What force on the small piston holds up a car of weight $${load}\\,\\text{N}$ on the large one?`,
       unit: 'N',
       key: f,
