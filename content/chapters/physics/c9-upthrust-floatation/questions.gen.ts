@@ -11,6 +11,7 @@ import type { QuestionSource } from '../../../src/types';
 const CHAPTER = 'phy.c9.upthrust-floatation';
 const ARCHIMEDES = `${CHAPTER}.buoyancy.archimedes`;
 const FLOATATION = `${CHAPTER}.buoyancy.floatation`;
+const MEASURING = `${CHAPTER}.density.measuring`;
 const g = tabled('g');
 const water = tabled('water-density');
 const ice = tabled('ice-density');
@@ -46,7 +47,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'M',
-      practises: [ARCHIMEDES],
+      practises: [MEASURING],
       question: `A stone weighs $${air}\\,\\text{N}$ in air and $${inWater}\\,\\text{N}$ when fully immersed in water. What is its relative density?`,
       unit: '',
       key: rd,
@@ -122,7 +123,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'H',
-      practises: [ARCHIMEDES],
+      practises: [MEASURING],
       question: `A solid weighs $${air}\\,\\text{N}$ in air, $${inWater}\\,\\text{N}$ fully immersed in water and $${inLiquid}\\,\\text{N}$ fully immersed in a liquid. What is the relative density of the liquid?`,
       unit: '',
       key: rd,
