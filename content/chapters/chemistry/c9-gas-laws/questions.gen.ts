@@ -11,6 +11,7 @@ import type { QuestionSource } from '../../../src/types';
 const CHAPTER = 'chem.c9.gas-laws';
 const BOYLE = `${CHAPTER}.laws.boyle`;
 const CHARLES = `${CHAPTER}.laws.charles`;
+const STP = `${CHAPTER}.equation.stp`;
 
 /** Volume after the gas is taken from (P1, V1, T1) to pressure P2 and temperature T2 in two steps. */
 function inTwoSteps(P1: number, V1: number, T1: number, P2: number, T2: number): number {
@@ -97,7 +98,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'H',
-      practises: [CHARLES, BOYLE],
+      practises: [STP],
       question: `$${V1}\\,\\text{cm}^3$ of a gas is collected at $${t1}\\,^\\circ\\text{C}$ and $${P1}\\,\\text{mm}$ of mercury. What is its volume at STP?`,
       unit: 'cm^3',
       key: V2,
