@@ -11,6 +11,7 @@ import type { QuestionSource } from '../../../src/types';
 const CHAPTER = 'phy.c9.current-electricity';
 const CURRENT_PD = `${CHAPTER}.basics.current-pd`;
 const RESISTANCE = `${CHAPTER}.basics.resistance`;
+const OHM = `${CHAPTER}.resistance.ohm`;
 const e = tabled('electron-charge');
 
 function numericals(): Numerical[] {
@@ -106,7 +107,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'M',
-      practises: [RESISTANCE],
+      practises: [OHM],
       question: `A wire at constant temperature carries $${I1}\\,\\text{A}$ when the potential difference across it is $${V1}\\,\\text{V}$. What current does it carry at $${V2}\\,\\text{V}$?`,
       unit: 'A',
       key: I2,
