@@ -11,7 +11,9 @@ import type { QuestionSource } from '../../../src/types';
 
 const CHAPTER = 'chem.c9.language-of-chemistry';
 const EQUATIONS = `${CHAPTER}.formulae.equations`;
-const VALENCY = `${CHAPTER}.formulae.valency`;
+const MASS = `${CHAPTER}.calculations.mass`;
+const PERCENTAGE = `${CHAPTER}.calculations.percentage`;
+const BALANCING = `${CHAPTER}.equations.balancing`;
 
 /** Percentage by mass of each element of a formula. */
 function composition(formula: string): Map<string, number> {
@@ -36,7 +38,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'E',
-      practises: [EQUATIONS],
+      practises: [MASS],
       question: `What is the relative molecular mass of sulphuric acid, $${texFormula('H2SO4')}$? (H = 1, O = 16, S = 32)`,
       unit: '',
       key: M,
@@ -52,7 +54,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'M',
-      practises: [EQUATIONS],
+      practises: [PERCENTAGE],
       question: `What is the percentage of nitrogen by mass in ammonium nitrate, $${texFormula('NH4NO3')}$? (H = 1, N = 14, O = 16)`,
       unit: '%',
       key: nitrogen,
@@ -74,7 +76,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'H',
-      practises: [EQUATIONS, VALENCY],
+      practises: [PERCENTAGE, MASS],
       question: `What percentage of the mass of blue vitriol, $${texFormula(hydrate)}$, is water of crystallisation? (H = 1, O = 16, S = 32, Cu = 63.5)`,
       unit: '%',
       key: water,
@@ -94,7 +96,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'M',
-      practises: [EQUATIONS],
+      practises: [PERCENTAGE],
       question: `What is the percentage of aluminium by mass in aluminium oxide, $${texFormula('Al2O3')}$? (O = 16, Al = 27)`,
       unit: '%',
       key: aluminium,
@@ -119,7 +121,7 @@ function numericals(): Numerical[] {
     items.push({
       id,
       difficulty: 'H',
-      practises: [EQUATIONS],
+      practises: [EQUATIONS, BALANCING],
       question: `Ethane burns in oxygen: $\\mathrm{C_2H_6 + O_2 \\rightarrow CO_2 + H_2O}$. When the equation is balanced with the smallest whole numbers, what is the coefficient of $\\mathrm{O_2}$?`,
       unit: '',
       key: oxygen,
