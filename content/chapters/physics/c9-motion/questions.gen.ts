@@ -1,6 +1,7 @@
+import { type Numerical, numericalQuestions } from '../../../src/generators/bank';
 import { tabled } from '../../../src/generators/constants';
 import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
-import type { Difficulty, QuestionSource } from '../../../src/types';
+import type { QuestionSource } from '../../../src/types';
 
 // Numerical bank questions on uniformly accelerated motion. Each key comes from one equation of motion and
 // is checked by another route (another equation, a step-by-step simulation, a trip of chosen length);
@@ -13,17 +14,6 @@ const EQUATIONS = `${CHAPTER}.describing.equations`;
 const VERTICAL = `${CHAPTER}.equations.vertical`;
 const NTH = `${CHAPTER}.equations.nth-second`;
 const g = tabled('g');
-
-interface Numerical {
-  id: string;
-  difficulty: Difficulty;
-  practises: string[];
-  question: string;
-  unit: string;
-  key: number;
-  /** Answers of common mistakes, all different from the key once rounded. */
-  mistakes: [number, number, number];
-}
 
 /** Position after `duration` from speed `u` under acceleration `a`, stepped in small intervals. */
 function simulatedPosition(u: number, a: number, duration: number): number {
@@ -148,22 +138,6 @@ function numericals(): Numerical[] {
   return items;
 }
 
-/** The key goes to a different position in each question, so that no letter is always right. */
 export default function generate(): QuestionSource[] {
-  return numericals().map((item, index) => {
-    const position = (index + 1) % 4;
-    const values = [...item.mistakes];
-    values.splice(position, 0, item.key);
-    const options = values.map((value) => quantity(value, item.unit));
-    if (new Set(options).size !== options.length)
-      throw new Error(`${item.id}: two options round to the same text`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [position],
-    };
-  });
+  return numericalQuestions(numericals());
 }
