@@ -1,4 +1,5 @@
-import type { QuestionSource } from '../types';
+import type { Difficulty, QuestionSource } from '../types';
+import { sig, texQuantity } from './numeric';
 
 /** What a generator knows of a bank question before its options are laid out. */
 export type BankStem = Omit<QuestionSource, 'options' | 'correct'>;
@@ -42,3 +43,42 @@ export function placeOptions(
 /** Where the `count` keys of question `index` go: round the four letters, apart when there are two. */
 export const rotatingPositions = (index: number, count: number): number[] =>
   [0, 2, 1, 3].slice(0, count).map((step) => (index + step) % 4);
+
+/** A numerical bank question: its key and the answers of three common mistakes, with their unit. */
+export interface Numerical {
+  id: string;
+  difficulty: Difficulty;
+  practises: string[];
+  question: string;
+  /** Unit of the key and the options ("m s^-2", "N", "Ω", "%"); empty for a pure number. */
+  unit: string;
+  key: number;
+  /** Answers of common mistakes, all different from the key once rounded. */
+  mistakes: [number, number, number];
+  /** Significant figures of the options (default 3). */
+  figures?: number;
+}
+
+/** A value as an option: rounded to significant figures, zeros after the point dropped, with its unit. */
+export function optionQuantity(value: number, unit: string, figures = 3): string {
+  const rounded = sig(value, figures, { trimZeros: true });
+  if (unit === '%') return `$${rounded.tex}\\,\\%$`;
+  return `$${unit ? texQuantity(rounded, unit) : rounded.tex}$`;
+}
+
+/**
+ * Multiple-choice questions from numerical items that a chapter's generator has computed and checked by
+ * a second route. The key moves from one question to the next; two options that round to the same text
+ * stop the build.
+ */
+export function numericalQuestions(items: readonly Numerical[]): QuestionSource[] {
+  const written = (item: Numerical, value: number) => optionQuantity(value, item.unit, item.figures);
+  return items.map((item, index) =>
+    placeOptions(
+      item,
+      [written(item, item.key)],
+      item.mistakes.map((value) => written(item, value)),
+      [(index + 1) % 4],
+    ),
+  );
+}
