@@ -117,11 +117,9 @@ function items(): Item[] {
   {
     const id = `${CHAPTER}.gq005`;
     // legs 6 and 8 along the axes; the circumcentre is the mid-point of the hypotenuse
-    const [a, b, c]: Pt[] = [
-      [0, 0],
-      [6, 0],
-      [0, 8],
-    ];
+    const a: Pt = [0, 0];
+    const b: Pt = [6, 0];
+    const c: Pt = [0, 8];
     const key = Math.hypot(6, 8) / 2;
     const o: Pt = [(b[0] + c[0]) / 2, (b[1] + c[1]) / 2];
     check(

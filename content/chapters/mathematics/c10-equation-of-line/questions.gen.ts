@@ -39,10 +39,8 @@ function measuredSlope(l: Line): Frac | null {
   const [a, b, c] = l;
   if (b === 0) return null;
   const y = (x: number) => div(sub(f(-c), f(a * x)), f(b));
-  const [p0, p1]: Point[] = [
-    [f(0), y(0)],
-    [f(1), y(1)],
-  ];
+  const p0: Point = [f(0), y(0)];
+  const p1: Point = [f(1), y(1)];
   check('line', passes(l, p0) && passes(l, p1), 'the points are not on the line');
   return sub(p1[1], p0[1]);
 }
