@@ -11,6 +11,9 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c10.equation-of-line';
 const SLOPE = `${CHAPTER}.line.slope`;
 const EQUATIONS = `${CHAPTER}.line.equations`;
+const RELATIONS = `${CHAPTER}.relations.parallel-perpendicular`;
+const TRIANGLE = `${CHAPTER}.figures.triangle`;
+const INTERCEPTS = `${CHAPTER}.figures.intercepts`;
 
 interface Item {
   id: string;
@@ -223,7 +226,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [EQUATIONS],
+      practises: [INTERCEPTS, EQUATIONS],
       question: `Where does the line $${texLine(l)}$ meet the axes?`,
       keys: [`$(${texFrac(xi)},0)$ and $(0,${texFrac(yi)})$`],
       // both signs lost; the coefficients of x and y swapped; c not divided by a
@@ -256,7 +259,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [EQUATIONS, SLOPE],
+      practises: [RELATIONS, EQUATIONS],
       question: `What is the equation of the line through $${pt(q)}$ parallel to $${texLine(given)}$?`,
       keys: [eq(key)],
       // the perpendicular line; the given line itself; y + 1 written y − 1
@@ -306,7 +309,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [SLOPE],
+      practises: [RELATIONS, SLOPE],
       question: `Which lines are perpendicular to $${texLine(given)}$? Choose every correct answer.`,
       keys: keys.map(eq),
       // slope −2/3 (the sign changed but not inverted); slope 3/2 (inverted but the sign kept)
@@ -336,7 +339,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [EQUATIONS, SLOPE],
+      practises: [TRIANGLE, EQUATIONS],
       question: `What is the equation of the perpendicular bisector of the segment joining $A${pt(a)}$ and $B${pt(b)}$?`,
       keys: [eq(key)],
       // the slope of AB kept; the perpendicular drawn through A; through B
@@ -357,7 +360,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [EQUATIONS, SLOPE],
+      practises: [TRIANGLE, SLOPE],
       question: `The vertices of a triangle are $A${pt(a)}$, $B${pt(b)}$ and $C${pt(c)}$. What is the equation of the altitude from $A$?`,
       keys: [eq(key)],
       // the median from A; the line through A parallel to BC; the slope's sign lost
@@ -375,7 +378,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [SLOPE],
+      practises: [RELATIONS],
       question: 'For which value of $p$ are the lines $2x+py-3=0$ and $3x-4y+1=0$ perpendicular?',
       keys: [`$${fr(key)}$`],
       // the parallel condition; the sign lost; the parallel condition with the sign lost
@@ -398,7 +401,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [EQUATIONS],
+      practises: [INTERCEPTS, EQUATIONS],
       question: 'A line has $x$-intercept $4$ and $y$-intercept $-3$. What is its equation?',
       keys: [eq(key)],
       // the intercepts swapped; the sign of −3 lost; the constant's sign lost
