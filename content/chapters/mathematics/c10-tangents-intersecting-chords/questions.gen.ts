@@ -11,6 +11,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c10.tangents-intersecting-chords';
 const TANGENTS = `${CHAPTER}.tangents.tangents`;
 const CHORDS = `${CHAPTER}.tangents.chords`;
+const TWO = `${CHAPTER}.tangents.two-tangents`;
+const SOLVING = `${CHAPTER}.chords.solving`;
+const ALTERNATE = `${CHAPTER}.angles.alternate-segment`;
+const TOUCHING = `${CHAPTER}.angles.touching`;
 
 interface Item {
   id: string;
@@ -125,7 +129,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [TANGENTS],
+      practises: [TWO],
       question:
         '$PA$ and $PB$ are tangents from $P$ to a circle with centre $O$, and $\\angle APB=50^\\circ$. What is $\\angle AOB$?',
       keys: [deg(130)],
@@ -144,7 +148,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [TANGENTS],
+      practises: [TOUCHING],
       question:
         'Two circles of radii $8$ cm and $3$ cm touch each other externally. How far apart are their centres?',
       keys: [cm('11')],
@@ -210,7 +214,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [TANGENTS],
+      practises: [ALTERNATE],
       question:
         '$TA$ is the tangent at $A$ to a circle and $AB$ is a chord with $\\angle TAB=70^\\circ$. $C$ is a point of the circle on the other side of $AB$ from $T$. What is $\\angle ACB$?',
       keys: [deg(70)],
@@ -229,7 +233,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [TANGENTS],
+      practises: [TWO],
       question:
         '$PA$ and $PB$ are tangents from $P$ to a circle, and $\\angle APB=70^\\circ$. What is $\\angle PAB$?',
       keys: [deg(55)],
@@ -247,7 +251,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [TANGENTS],
+      practises: [TWO],
       question:
         'A circle touches all four sides of quadrilateral $ABCD$. If $AB=6$ cm, $BC=7$ cm and $CD=4$ cm, how long is $AD$?',
       keys: [cm(`${td + ta}`)],
@@ -307,7 +311,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [CHORDS, TANGENTS],
+      practises: [SOLVING, TANGENTS],
       question:
         'The diameter $AB$ of a circle is produced to $P$, with $PA=2$ cm. The tangent from $P$ is $PT=4$ cm. What is the radius?',
       keys: [cm('3')],
@@ -329,7 +333,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [CHORDS],
+      practises: [SOLVING, CHORDS],
       question:
         'Chords $AB$ and $CD$ of a circle meet at $P$ inside it. If $AB=14$ cm, $PA=2$ cm and $PC=3$ cm, how long is $CD$?',
       keys: [cm('11')],
@@ -348,7 +352,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [TANGENTS],
+      practises: [ALTERNATE],
       question:
         '$TA$ is the tangent at $A$ to a circle and $AB$ is a chord with $\\angle TAB=70^\\circ$. $D$ is a point of the minor arc $AB$, on the same side of $AB$ as $T$. What is $\\angle ADB$?',
       keys: [deg(110)],
