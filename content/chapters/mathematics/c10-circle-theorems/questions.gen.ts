@@ -11,6 +11,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c10.circle-theorems';
 const OVERVIEW = `${CHAPTER}.angles.overview`;
 const CYCLIC = `${CHAPTER}.angles.cyclic`;
+const PROOF = `${CHAPTER}.angles.centre-proof`;
+const CONCYCLIC = `${CHAPTER}.cyclic.concyclic`;
+const ARCS = `${CHAPTER}.chords.arcs`;
+const CHORDS = `${CHAPTER}.chords.properties`;
 
 interface Item {
   id: string;
@@ -137,7 +141,7 @@ function items(): Item[] {
     angleItem(
       `${CHAPTER}.gq006`,
       'M',
-      [OVERVIEW, CYCLIC],
+      [PROOF, CYCLIC],
       '$O$ is the centre of a circle and $\\angle AOB=130^\\circ$. $D$ is a point on the minor arc $AB$. What is $\\angle ADB$?',
       180 - 130 / 2,
       angle(on(60), on(0), on(130)),
@@ -267,7 +271,7 @@ function items(): Item[] {
       angleItem(
         id,
         'H',
-        [CYCLIC],
+        [CONCYCLIC, CYCLIC],
         '$ABCD$ is a cyclic quadrilateral with $AB\\parallel DC$ and $\\angle BAD=70^\\circ$. What is $\\angle ABC$?',
         70,
         angle(b, a, c),
@@ -293,7 +297,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [ARCS],
       question:
         'A chord of a circle is equal to its radius. What angle can it subtend at a point on the circle? Choose every correct answer.',
       keys: [deg(30), deg(150)],
@@ -311,7 +315,7 @@ function items(): Item[] {
       angleItem(
         id,
         'H',
-        [OVERVIEW],
+        [PROOF],
         '$A$, $B$, $C$ lie on a circle with centre $O$, and $\\angle BAC=50^\\circ$ with $O$ inside $\\triangle ABC$. What is $\\angle OBC$?',
         (180 - 2 * 50) / 2,
         angle(b, O, c),
@@ -319,6 +323,46 @@ function items(): Item[] {
         [50, 80, 25],
       ),
     );
+  }
+
+  {
+    const id = `${CHAPTER}.gq016`;
+    // radius 17: the chord y = −8 meets the circle at x = ±15, so it is 30 long and 8 from the centre
+    const x = Math.sqrt(17 * 17 - 8 * 8);
+    check(
+      id,
+      close(15, x) && close(17, Math.hypot(x, -8)),
+      'the chord of length 30 is not 8 from the centre',
+    );
+    list.push({
+      id,
+      difficulty: 'M',
+      practises: [CHORDS],
+      question:
+        'A chord of length $30$ cm is drawn in a circle of radius $17$ cm. How far is it from the centre?',
+      keys: ['$8$ cm'],
+      // the whole chord with a sign slip, √(30² − 17²); the radius less half the chord; half the chord
+      mistakes: ['$\\sqrt{611}$ cm', '$2$ cm', '$15$ cm'],
+    });
+    check(id, close(Math.sqrt(611), Math.sqrt(30 * 30 - 17 * 17)), '√611 is not the slip');
+  }
+
+  {
+    const id = `${CHAPTER}.gq017`;
+    // radius 25: chords of 48 and 14 at distances 7 and 24, on the same side of the centre
+    const d1 = Math.sqrt(25 * 25 - 24 * 24);
+    const d2 = Math.sqrt(25 * 25 - 7 * 7);
+    check(id, close(7, d1) && close(24, d2), 'the distances are not 7 and 24');
+    list.push({
+      id,
+      difficulty: 'H',
+      practises: [CHORDS],
+      question:
+        'Two parallel chords of a circle of radius $25$ cm are $48$ cm and $14$ cm long and lie on the same side of the centre. How far apart are they?',
+      keys: [`$${d2 - d1}$ cm`],
+      // on opposite sides; the two distances combined by Pythagoras; the difference of the chords
+      mistakes: [`$${d2 + d1}$ cm`, '$\\sqrt{527}$ cm', '$34$ cm'],
+    });
   }
 
   return list;
