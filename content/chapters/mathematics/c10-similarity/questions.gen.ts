@@ -12,6 +12,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c10.similarity';
 const SIMILAR = `${CHAPTER}.similar.overview`;
 const MAPS = `${CHAPTER}.similar.maps-models`;
+const TESTS = `${CHAPTER}.similar.tests`;
+const BPT = `${CHAPTER}.ratios.bpt`;
+const AREAS = `${CHAPTER}.ratios.areas`;
+const MODELS = `${CHAPTER}.scale.models`;
 
 interface Item {
   id: string;
@@ -98,7 +102,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [SIMILAR],
+      practises: [BPT],
       question:
         'In $\\triangle ABC$, $DE\\parallel BC$ with $D$ on $AB$ and $E$ on $AC$. If $AD=4$ cm, $DB=6$ cm and $AE=3$ cm, how long is $EC$?',
       keys: [cm(key)],
@@ -110,7 +114,7 @@ function items(): Item[] {
   list.push({
     id: `${CHAPTER}.gq003`,
     difficulty: 'E',
-    practises: [SIMILAR],
+    practises: [TESTS, SIMILAR],
     question:
       'Two angles of one triangle are equal to two angles of another. Which test shows they are similar?',
     keys: ['AA'],
@@ -144,7 +148,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [SIMILAR],
+      practises: [AREAS],
       question:
         'The corresponding sides of two similar triangles are in the ratio $2:3$. What is the ratio of their areas?',
       keys: ['$4:9$'],
@@ -165,7 +169,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [SIMILAR],
+      practises: [AREAS],
       question:
         'The areas of two similar triangles $ABC$ and $DEF$ are $64\\text{ cm}^2$ and $121\\text{ cm}^2$. If $BC=12$ cm, how long is $EF$?',
       keys: [cm(key)],
@@ -201,7 +205,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [MAPS],
+      practises: [MODELS],
       question:
         'A model of a water tank is made to the scale $1:50$ and holds $2$ litres. What is the capacity of the tank?',
       keys: [`$${show(key)}\\text{ m}^3$`],
@@ -220,7 +224,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [SIMILAR],
+      practises: [TESTS],
       question:
         'In $\\triangle ABC$, $\\angle B=90^\\circ$ and $BD\\perp AC$. If $AD=4$ cm and $DC=9$ cm, how long is $BD$?',
       keys: [cm(f(key))],
@@ -253,7 +257,7 @@ function items(): Item[] {
   list.push({
     id: `${CHAPTER}.gq011`,
     difficulty: 'M',
-    practises: [SIMILAR],
+    practises: [TESTS],
     question:
       'Which of these are enough to show that $\\triangle ABC\\sim\\triangle PQR$? Choose every correct answer.',
     keys: [
@@ -282,7 +286,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [SIMILAR],
+      practises: [BPT],
       question:
         'In $\\triangle ABC$, $DE\\parallel BC$ with $D$ on $AB$ and $E$ on $AC$. If $AD=x$, $DB=x-2$, $AE=x+2$ and $EC=x-1$, what is $x$?',
       keys: [`$${x}$`],
@@ -303,7 +307,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [SIMILAR],
+      practises: [AREAS],
       question:
         'In trapezium $ABCD$, $AB\\parallel DC$ and $AB=2\\,CD$. The diagonals meet at $O$. What is the ratio of the areas of $\\triangle AOB$ and $\\triangle COD$?',
       keys: ['$4:1$'],
@@ -321,7 +325,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [SIMILAR],
+      practises: [AREAS, BPT],
       question:
         '$D$, $E$, $F$ are the mid-points of the sides of $\\triangle ABC$. What is the ratio of the area of $\\triangle DEF$ to the area of $\\triangle ABC$?',
       keys: ['$1:4$'],
