@@ -10,6 +10,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c10.measures-of-central-tendency';
 const MEAN = `${CHAPTER}.averages.mean`;
 const MEDIAN = `${CHAPTER}.averages.median-mode`;
+const PROPERTIES = `${CHAPTER}.averages.properties`;
+const DISCRETE = `${CHAPTER}.median.discrete`;
+const MODE = `${CHAPTER}.mode.grouped`;
+const CHOOSING = `${CHAPTER}.mode.choosing`;
 
 interface Item {
   id: string;
@@ -117,7 +121,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [MEDIAN],
+      practises: [MODE],
       question: `What is the mode of $${data.join(', ')}$?`,
       keys: [`$${key}$`],
       // the median; the largest value; how often the mode occurs
@@ -191,7 +195,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [MEAN],
+      practises: [MEAN, PROPERTIES],
       question:
         'For $5$ classes of width $10$, with assumed mean $A=35$ and $d=x-A$, $\\sum f=40$ and $\\sum fd=-60$. What is the mean?',
       keys: [num(key)],
@@ -233,7 +237,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [MEDIAN],
+      practises: [DISCRETE],
       question: 'The values $1, 2, 3, 4, 5$ occur $3, 8, 10, 6, 3$ times. What is the median?',
       keys: [num(key)],
       // the largest frequency; the middle position; the value before the median
@@ -252,7 +256,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [MEAN],
+      practises: [PROPERTIES],
       question: 'The values $1, 2, 3, 4$ occur $5, p, 8, 4$ times and their mean is $2.5$. What is $p$?',
       keys: [`$${p.n}$`],
       mistakes: ['$4$', '$6$', '$10$'],
@@ -268,7 +272,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [MEDIAN],
+      practises: [CHOOSING],
       question: `In the data $${data.join(', ')}$ the value $9$ is replaced by $90$. Which of these do not change? Choose every correct answer.`,
       keys: ['The median', 'The mode'],
       mistakes: ['The mean', 'The range'],
@@ -282,7 +286,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [MEAN],
+      practises: [PROPERTIES],
       question:
         'The mean of $20$ observations is $15$ and the mean of $30$ other observations is $20$. What is the mean of all $50$?',
       keys: [num(key)],
@@ -298,7 +302,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [MEAN],
+      practises: [PROPERTIES],
       question:
         'The mean of $25$ observations was found to be $36$, but one observation, $48$, had been copied as $84$. What is the correct mean?',
       keys: [num(key)],
@@ -317,7 +321,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [MEAN],
+      practises: [PROPERTIES],
       question:
         'The mean of some observations is $12$. Each observation is increased by $5$ and the result is doubled. What is the new mean?',
       keys: [num(key)],
