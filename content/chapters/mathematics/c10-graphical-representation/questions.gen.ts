@@ -11,6 +11,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c10.graphical-representation';
 const HISTOGRAMS = `${CHAPTER}.graphs.histograms`;
 const OGIVE = `${CHAPTER}.graphs.ogive`;
+const DRAWING = `${CHAPTER}.graphs.drawing`;
+const OGIVE_DRAWING = `${CHAPTER}.ogives.drawing`;
+const PERCENTILES = `${CHAPTER}.reading.percentiles`;
+const CALCULATION = `${CHAPTER}.reading.calculation`;
 
 interface Item {
   id: string;
@@ -106,7 +110,7 @@ function items(): Item[] {
   list.push({
     id: `${CHAPTER}.gq002`,
     difficulty: 'E',
-    practises: [HISTOGRAMS],
+    practises: [DRAWING],
     question:
       'The classes of a table are $10$–$19$, $20$–$29$, $30$–$39$. Before drawing a histogram, what does the first class become?',
     keys: ['$9.5$–$19.5$'],
@@ -148,7 +152,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [OGIVE],
+      practises: [OGIVE_DRAWING],
       question:
         'The frequencies of the classes $0$–$10$, $10$–$20$, $20$–$30$, $30$–$40$, $40$–$50$ are $4, 7, 12, 9, 8$. What is the cumulative frequency of $20$–$30$?',
       keys: [`$${key.n}$`],
@@ -192,7 +196,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [OGIVE],
+      practises: [CALCULATION, OGIVE],
       question:
         'The marks of $50$ students in the classes $0$–$10$, $10$–$20$, $20$–$30$, $30$–$40$, $40$–$50$ have frequencies $5, 10, 15, 12, 8$. Taking the ogive as straight between its points, what is the median?',
       keys: [about(key)],
@@ -209,7 +213,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [OGIVE],
+      practises: [CALCULATION],
       question:
         'For the marks $0$–$10$, $10$–$20$, $20$–$30$, $30$–$40$, $40$–$50$ with frequencies $5, 10, 15, 12, 8$, what is the lower quartile, taking the ogive as straight between its points?',
       keys: [about(key)],
@@ -225,7 +229,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [OGIVE],
+      practises: [PERCENTILES],
       question:
         'For the same marks ($5, 10, 15, 12, 8$ students in $0$–$10$, …, $40$–$50$), how many students scored more than $40$?',
       keys: [`$${key.n}$`],
@@ -280,7 +284,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [HISTOGRAMS],
+      practises: [DRAWING, HISTOGRAMS],
       question:
         'The classes $1$–$10$, $11$–$20$, $21$–$30$, $31$–$40$ have frequencies $8, 15, 11, 6$. What mode does the histogram give?',
       keys: [about(key)],
@@ -302,7 +306,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [OGIVE],
+      practises: [PERCENTILES],
       question:
         'For the marks $0$–$10$, …, $40$–$50$ with frequencies $5, 10, 15, 12, 8$, about what percentage of the $50$ students scored more than $45$?',
       keys: [`$${key.n}\\%$`],
@@ -314,7 +318,7 @@ function items(): Item[] {
   list.push({
     id: `${CHAPTER}.gq015`,
     difficulty: 'H',
-    practises: [OGIVE],
+    practises: [OGIVE_DRAWING, OGIVE],
     question: 'Which of these are true of the ogive of $n$ observations? Choose every correct answer.',
     keys: [
       'It starts on the $x$-axis at the lower boundary of the first class',
