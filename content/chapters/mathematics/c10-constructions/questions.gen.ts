@@ -10,6 +10,11 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 
 const CHAPTER = 'math.c10.constructions';
 const CIRCLES = `${CHAPTER}.circles.overview`;
+const TANGENTS = `${CHAPTER}.circles.tangents`;
+const CIRCUM = `${CHAPTER}.triangles.circumcircle`;
+const INCIRCLE = `${CHAPTER}.triangles.incircle`;
+const HEXAGON = `${CHAPTER}.polygons.hexagon`;
+const HEX_INCIRCLE = `${CHAPTER}.polygons.incircle`;
 
 interface Item {
   id: string;
@@ -62,7 +67,7 @@ function items(): Item[] {
   list.push({
     id: `${CHAPTER}.gq001`,
     difficulty: 'E',
-    practises: [CIRCLES],
+    practises: [TANGENTS, CIRCLES],
     question:
       'To draw the tangents from an external point $P$ to a circle with centre $O$, what is the first step?',
     keys: ['Join $OP$ and bisect it'],
@@ -77,7 +82,7 @@ function items(): Item[] {
   list.push({
     id: `${CHAPTER}.gq002`,
     difficulty: 'E',
-    practises: [CIRCLES],
+    practises: [CIRCUM],
     question: 'To draw the circumcircle of a triangle, where do you find its centre?',
     keys: ['Where the perpendicular bisectors of two sides meet'],
     // the incentre; the centroid; the orthocentre
@@ -91,7 +96,7 @@ function items(): Item[] {
   list.push({
     id: `${CHAPTER}.gq003`,
     difficulty: 'E',
-    practises: [CIRCLES],
+    practises: [INCIRCLE],
     question: 'To draw the incircle of a triangle, where do you find its centre?',
     keys: ['Where the bisectors of two angles meet'],
     mistakes: [
@@ -104,7 +109,7 @@ function items(): Item[] {
   list.push({
     id: `${CHAPTER}.gq004`,
     difficulty: 'E',
-    practises: [CIRCLES],
+    practises: [TANGENTS],
     question: 'How is the tangent drawn at a point $A$ on a circle with centre $O$?',
     keys: ['As the perpendicular to $OA$ at $A$'],
     mistakes: [
@@ -131,7 +136,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [CIRCLES],
+      practises: [CIRCUM],
       question:
         'What is the radius of the circumcircle of a right triangle whose legs are $6$ cm and $8$ cm?',
       keys: [cm(`${key}`)],
@@ -148,7 +153,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [CIRCLES],
+      practises: [INCIRCLE],
       question:
         'What is the radius of the incircle of a right triangle with sides $5$ cm, $12$ cm and $13$ cm?',
       keys: [cm(`${key}`)],
@@ -169,7 +174,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [CIRCLES],
+      practises: [HEXAGON],
       question:
         'A regular hexagon is drawn inside a circle of radius $4$ cm, with its vertices on the circle. What is its side?',
       keys: [cm('4')],
@@ -181,7 +186,7 @@ function items(): Item[] {
   list.push({
     id: `${CHAPTER}.gq008`,
     difficulty: 'M',
-    practises: [CIRCLES],
+    practises: [TANGENTS, CIRCLES],
     question:
       'In the construction of tangents from $P$, the circle on $OP$ as diameter cuts the given circle at $A$. Why is $PA$ a tangent?',
     keys: ['$\\angle OAP$ is an angle in a semicircle, so $PA\\perp OA$'],
@@ -206,7 +211,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [CIRCLES],
+      practises: [TANGENTS],
       question:
         'Tangents are drawn from a point $10$ cm from the centre of a circle of radius $6$ cm. How long is each tangent?',
       keys: [cm(`${key}`)],
@@ -218,7 +223,7 @@ function items(): Item[] {
   list.push({
     id: `${CHAPTER}.gq010`,
     difficulty: 'M',
-    practises: [CIRCLES],
+    practises: [CIRCUM],
     question: 'Where is the circumcentre of a right triangle?',
     keys: ['At the mid-point of the hypotenuse'],
     mistakes: [
@@ -240,7 +245,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [CIRCLES],
+      practises: [INCIRCLE],
       question:
         'The incircle of a triangle with sides $13$ cm, $14$ cm and $15$ cm is drawn. What is its radius?',
       keys: [cm('4')],
@@ -266,7 +271,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [CIRCLES],
+      practises: [CIRCUM, INCIRCLE],
       question:
         'The incircle and the circumcircle of an equilateral triangle of side $6\\sqrt3$ cm are drawn. What are their radii?',
       keys: ['Incircle $3$ cm, circumcircle $6$ cm'],
@@ -289,7 +294,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [CIRCLES],
+      practises: [HEX_INCIRCLE],
       question:
         'A circle is drawn inside a regular hexagon of side $6$ cm, touching all six sides. What is its radius?',
       keys: [cm('3\\sqrt3')],
@@ -321,7 +326,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [CIRCLES],
+      practises: [INCIRCLE, CIRCUM],
       question:
         'A right triangle has a circumcircle of radius $5$ cm and an incircle of radius $2$ cm. What are the lengths of its legs?',
       keys: ['$6$ cm and $8$ cm'],
@@ -347,7 +352,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [CIRCLES],
+      practises: [TANGENTS],
       question:
         'Tangents $PA$ and $PB$ are drawn from a point $P$ $10$ cm from the centre of a circle of radius $5$ cm. What is $\\angle APB$?',
       keys: ['$60^\\circ$'],
