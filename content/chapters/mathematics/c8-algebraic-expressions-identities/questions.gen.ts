@@ -11,6 +11,9 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.algebraic-expressions-identities';
 const OVERVIEW = `${CHAPTER}.expressions.overview`;
 const IDENTITIES = `${CHAPTER}.expressions.identities`;
+const MONOMIALS = `${CHAPTER}.multiplying.monomials`;
+const BINOMIALS = `${CHAPTER}.multiplying.binomials`;
+const APPLICATIONS = `${CHAPTER}.identities.applications`;
 
 interface Item {
   id: string;
@@ -113,7 +116,7 @@ function items(): Item[] {
     exprItem(
       `${CHAPTER}.gq003`,
       'E',
-      [OVERVIEW],
+      [MONOMIALS],
       'What is $(4x^2y)\\times(-3xy^3)$?',
       e('(4x^2y)(-3xy^3)', (x, y) => 4 * x * x * y * (-3 * x * y ** 3)),
       e('-12x^3y^4', (x, y) => -12 * x ** 3 * y ** 4),
@@ -160,7 +163,7 @@ function items(): Item[] {
     exprItem(
       `${CHAPTER}.gq006`,
       'M',
-      [OVERVIEW],
+      [BINOMIALS],
       'What is $(2x+3)(x-4)$?',
       e('(2x+3)(x-4)', (x) => (2 * x + 3) * (x - 4)),
       e('2x^2-5x-12', (x) => 2 * x * x - 5 * x - 12),
@@ -212,7 +215,7 @@ function items(): Item[] {
       numberItem(
         id,
         'M',
-        [IDENTITIES],
+        [APPLICATIONS],
         'If $a+b=9$ and $ab=14$, what is $a^2+b^2$?',
         key,
         2 * 2 + 7 * 7,
@@ -286,7 +289,7 @@ function items(): Item[] {
       numberItem(
         id,
         'H',
-        [IDENTITIES],
+        [APPLICATIONS],
         'If $a+b=10$ and $a-b=4$, what is $ab$?',
         key,
         7 * 3,
@@ -309,7 +312,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [IDENTITIES],
+      practises: [APPLICATIONS],
       question: 'If $x+\\dfrac1x=5$, what is $x^2+\\dfrac1{x^2}$?',
       keys: [number(key)],
       // squared only; 2 added instead of taken off; 1 taken off
@@ -338,7 +341,7 @@ function items(): Item[] {
     exprItem(
       `${CHAPTER}.gq016`,
       'H',
-      [IDENTITIES],
+      [BINOMIALS, IDENTITIES],
       'What is $(x+2)(x-2)(x^2+4)$?',
       e('(x+2)(x-2)(x^2+4)', (x) => (x + 2) * (x - 2) * (x * x + 4)),
       e('x^4-16', (x) => x ** 4 - 16),
