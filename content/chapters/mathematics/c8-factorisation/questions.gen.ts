@@ -10,6 +10,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.factorisation';
 const OVERVIEW = `${CHAPTER}.methods.overview`;
 const DIVISION = `${CHAPTER}.methods.division`;
+const TRINOMIALS = `${CHAPTER}.methods.trinomials`;
+const SQUARES = `${CHAPTER}.identities.squares`;
+const COMBINED = `${CHAPTER}.identities.combined`;
+const EXAMPLES = `${CHAPTER}.division.examples`;
 
 interface Item {
   id: string;
@@ -110,7 +114,7 @@ function items(): Item[] {
     exprItem(
       `${CHAPTER}.gq002`,
       'E',
-      [OVERVIEW],
+      [SQUARES],
       'Factorise $x^2-25$.',
       e('x^2-25', (x) => x * x - 25),
       e('(x-5)(x+5)', (x) => (x - 5) * (x + 5)),
@@ -127,7 +131,7 @@ function items(): Item[] {
     exprItem(
       `${CHAPTER}.gq003`,
       'E',
-      [OVERVIEW],
+      [SQUARES],
       'Factorise $y^2+6y+9$.',
       e('y^2+6y+9', (y) => y * y + 6 * y + 9),
       e('(y+3)^2', (y) => (y + 3) ** 2),
@@ -170,7 +174,7 @@ function items(): Item[] {
     exprItem(
       `${CHAPTER}.gq005`,
       'E',
-      [OVERVIEW],
+      [TRINOMIALS],
       'Factorise $p^2+7p+12$.',
       e('p^2+7p+12', (p) => p * p + 7 * p + 12),
       e('(p+3)(p+4)', (p) => (p + 3) * (p + 4)),
@@ -204,7 +208,7 @@ function items(): Item[] {
     exprItem(
       `${CHAPTER}.gq007`,
       'M',
-      [OVERVIEW],
+      [TRINOMIALS],
       'Factorise $z^2-2z-35$.',
       e('z^2-2z-35', (z) => z * z - 2 * z - 35),
       e('(z-7)(z+5)', (z) => (z - 7) * (z + 5)),
@@ -221,7 +225,7 @@ function items(): Item[] {
     exprItem(
       `${CHAPTER}.gq008`,
       'M',
-      [OVERVIEW],
+      [SQUARES],
       'Factorise $9a^2+24ab+16b^2$.',
       e('9a^2+24ab+16b^2', (a, b) => 9 * a * a + 24 * a * b + 16 * b * b),
       e('(3a+4b)^2', (a, b) => (3 * a + 4 * b) ** 2),
@@ -256,7 +260,7 @@ function items(): Item[] {
     quotientItem(
       `${CHAPTER}.gq010`,
       'M',
-      [DIVISION],
+      [EXAMPLES, DIVISION],
       'Divide $x^2-9x+20$ by $x-4$.',
       e('x^2-9x+20', (x) => x * x - 9 * x + 20),
       (x) => x - 4,
@@ -297,7 +301,7 @@ function items(): Item[] {
     exprItem(
       `${CHAPTER}.gq012`,
       'H',
-      [OVERVIEW],
+      [COMBINED],
       'Factorise $3a^3-48a$ completely.',
       e('3a^3-48a', (a) => 3 * a ** 3 - 48 * a),
       e('3a(a-4)(a+4)', (a) => 3 * a * (a - 4) * (a + 4)),
@@ -314,7 +318,7 @@ function items(): Item[] {
     exprItem(
       `${CHAPTER}.gq013`,
       'H',
-      [OVERVIEW],
+      [COMBINED, SQUARES],
       'Factorise $x^4-81$ completely.',
       e('x^4-81', (x) => x ** 4 - 81),
       e('(x^2+9)(x+3)(x-3)', (x) => (x * x + 9) * (x + 3) * (x - 3)),
@@ -359,7 +363,7 @@ function items(): Item[] {
     quotientItem(
       `${CHAPTER}.gq015`,
       'H',
-      [DIVISION],
+      [EXAMPLES],
       'Divide $44(x^4-5x^3-24x^2)$ by $11x(x-8)$.',
       e('44(x^4-5x^3-24x^2)', (x) => 44 * (x ** 4 - 5 * x ** 3 - 24 * x * x)),
       (x) => 11 * x * (x - 8),
@@ -377,7 +381,7 @@ function items(): Item[] {
     exprItem(
       `${CHAPTER}.gq016`,
       'H',
-      [OVERVIEW],
+      [COMBINED],
       'Factorise $x^2-y^2+2y-1$.',
       e('x^2-y^2+2y-1', (x, y) => x * x - y * y + 2 * y - 1),
       e('(x+y-1)(x-y+1)', (x, y) => (x + y - 1) * (x - y + 1)),
