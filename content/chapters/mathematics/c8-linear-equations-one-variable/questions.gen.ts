@@ -11,6 +11,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.linear-equations-one-variable';
 const SOLVING = `${CHAPTER}.solving.overview`;
 const WORDS = `${CHAPTER}.solving.word-problems`;
+const BRACKETS = `${CHAPTER}.solving.brackets`;
+const LCM = `${CHAPTER}.reducible.lcm`;
+const CROSS = `${CHAPTER}.reducible.cross`;
+const TYPES = `${CHAPTER}.word.types`;
 
 interface Item {
   id: string;
@@ -86,7 +90,7 @@ function items(): Item[] {
     rootItem(
       `${CHAPTER}.gq002`,
       'E',
-      [SOLVING],
+      [BRACKETS, SOLVING],
       '5x-4=3x+10',
       (x) => same(sub(mul(f(5), x), f(4)), add(mul(f(3), x), f(10))),
       div(f(14), f(2)),
@@ -122,7 +126,7 @@ function items(): Item[] {
     rootItem(
       `${CHAPTER}.gq005`,
       'E',
-      [SOLVING],
+      [LCM],
       '\\dfrac{x}{4}+\\dfrac{x}{6}=5',
       (x) => same(add(div(x, f(4)), div(x, f(6))), f(5)),
       div(f(60), f(5)),
@@ -135,7 +139,7 @@ function items(): Item[] {
     rootItem(
       `${CHAPTER}.gq006`,
       'M',
-      [SOLVING],
+      [CROSS],
       '\\dfrac{2x-1}{x+2}=\\dfrac34',
       (x) => same(div(sub(mul(f(2), x), f(1)), add(x, f(2))), f(3, 4)),
       div(f(10), f(5)),
@@ -201,7 +205,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [WORDS],
+      practises: [TYPES],
       question:
         'Asha is three times as old as her brother. In $10$ years she will be twice as old as he will be. How old is Asha now?',
       keys: [`$${3 * x}$ years`],
@@ -214,7 +218,7 @@ function items(): Item[] {
     rootItem(
       `${CHAPTER}.gq010`,
       'M',
-      [SOLVING],
+      [BRACKETS],
       '0.25x+3=0.5x-2',
       (x) => same(add(mul(f(1, 4), x), f(3)), sub(mul(f(1, 2), x), f(2))),
       div(f(5), f(1, 4)),
@@ -255,7 +259,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [WORDS],
+      practises: [TYPES],
       question:
         'The digits of a two-digit number add up to $9$. When the digits are reversed, the number grows by $27$. What is the number?',
       keys: ['$36$'],
@@ -274,7 +278,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [WORDS],
+      practises: [TYPES],
       question:
         'A box has $30$ coins of ₹ $2$ and ₹ $5$, worth ₹ $96$ in all. How many ₹ $5$ coins are there?',
       keys: [`$${fives}$`],
@@ -310,7 +314,7 @@ function items(): Item[] {
     rootItem(
       `${CHAPTER}.gq015`,
       'H',
-      [SOLVING],
+      [CROSS],
       '\\dfrac{x+3}{x-2}=2',
       (x) => !same(x, f(2)) && same(div(add(x, f(3)), sub(x, f(2))), f(2)),
       f(7),
@@ -335,7 +339,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [WORDS],
+      practises: [CROSS, WORDS],
       question:
         'The denominator of a fraction is $4$ more than its numerator. When $1$ is added to both, the fraction becomes $\\dfrac12$. What is the fraction?',
       keys: [fr(x, x + 4)],
