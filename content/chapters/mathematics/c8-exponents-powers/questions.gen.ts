@@ -11,6 +11,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.exponents-powers';
 const LAWS = `${CHAPTER}.laws.overview`;
 const STANDARD = `${CHAPTER}.laws.standard-form`;
+const NEGATIVE = `${CHAPTER}.laws.negative`;
+const SIMPLIFY = `${CHAPTER}.using.simplify`;
+const EQUATIONS = `${CHAPTER}.using.equations`;
+const COMPARING = `${CHAPTER}.standard.comparing`;
 
 interface Item {
   id: string;
@@ -74,7 +78,7 @@ function items(): Item[] {
     numberItem(
       `${CHAPTER}.gq001`,
       'E',
-      [LAWS],
+      [NEGATIVE],
       'What is $2^{-3}$?',
       div(f(1), f(8)),
       (x) => same(x, power(f(2), -3)),
@@ -87,7 +91,7 @@ function items(): Item[] {
     numberItem(
       `${CHAPTER}.gq002`,
       'E',
-      [LAWS],
+      [NEGATIVE],
       'What is $\\left(\\dfrac23\\right)^{-2}$?',
       f(9, 4),
       (x) => same(x, power(f(2, 3), -2)),
@@ -149,7 +153,7 @@ function items(): Item[] {
     numberItem(
       `${CHAPTER}.gq006`,
       'M',
-      [LAWS],
+      [NEGATIVE, SIMPLIFY],
       'What is $\\left(3^{-1}+4^{-1}\\right)^{-1}$?',
       div(f(1), add(div(f(1), f(3)), div(f(1), f(4)))),
       (x) => same(x, power(add(power(f(3), -1), power(f(4), -1)), -1)),
@@ -168,7 +172,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [LAWS],
+      practises: [EQUATIONS],
       question: 'For which $m$ is $(-2)^{m+1}\\times(-2)^4=(-2)^9$?',
       keys: [`$${m}$`],
       // m + 1 found and not reduced; 4 added instead of taken away; the exponents multiplied, 4(m + 1) = 9
@@ -200,7 +204,7 @@ function items(): Item[] {
     numberItem(
       `${CHAPTER}.gq009`,
       'M',
-      [LAWS],
+      [SIMPLIFY],
       'What is $\\dfrac{8^{-1}\\times3^2}{2^{-5}}$?',
       mul(power(f(2), -3 + 5), f(9)),
       (x) => same(x, div(mul(power(f(8), -1), power(f(3), 2)), power(f(2), -5))),
@@ -258,7 +262,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [LAWS],
+      practises: [EQUATIONS],
       question:
         'For which $x$ is $\\left(\\dfrac23\\right)^3\\times\\left(\\dfrac23\\right)^{-6}=\\left(\\dfrac23\\right)^{2x-1}$?',
       keys: [`$${x}$`],
@@ -276,7 +280,7 @@ function items(): Item[] {
       numberItem(
         id,
         'H',
-        [STANDARD],
+        [COMPARING],
         'A hair is $8\\times10^{-5}$ m thick. How many hairs laid side by side make $1$ cm?',
         key,
         (n) => same(mul(n, f(8, 100000)), f(1, 100)),
@@ -290,7 +294,7 @@ function items(): Item[] {
     numberItem(
       `${CHAPTER}.gq014`,
       'H',
-      [LAWS],
+      [NEGATIVE],
       'What is $\\left(-\\dfrac12\\right)^{-3}$?',
       f(-8),
       (x) => same(x, power(f(-1, 2), -3)),
@@ -303,7 +307,7 @@ function items(): Item[] {
     numberItem(
       `${CHAPTER}.gq015`,
       'H',
-      [LAWS],
+      [SIMPLIFY],
       'What is $\\left(2^{-1}\\times4^{-1}\\right)\\div2^{-2}$?',
       f(1, 2),
       (x) => same(x, div(mul(power(f(2), -1), power(f(4), -1)), power(f(2), -2))),
