@@ -10,6 +10,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.cubes-cube-roots';
 const OVERVIEW = `${CHAPTER}.cubes.overview`;
 const ROOTS = `${CHAPTER}.cubes.roots`;
+const PATTERNS = `${CHAPTER}.cubes.patterns`;
+const ESTIMATING = `${CHAPTER}.roots.estimating`;
+const VOLUME = `${CHAPTER}.applications.volume`;
+const FACTORS = `${CHAPTER}.applications.factors`;
 
 interface Item {
   id: string;
@@ -148,7 +152,7 @@ function items(): Item[] {
       numberItem(
         id,
         'M',
-        [OVERVIEW],
+        [FACTORS],
         'What is the smallest number by which $1372$ must be multiplied to give a perfect cube?',
         key,
         (k) => isCube(1372 * k) && smallest(1372, (n, j) => n * j) === k,
@@ -167,7 +171,7 @@ function items(): Item[] {
       numberItem(
         id,
         'M',
-        [OVERVIEW],
+        [FACTORS],
         'What is the smallest number by which $3000$ must be divided to give a perfect cube?',
         key,
         (k) => smallest(3000, divide) === k,
@@ -198,7 +202,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [ROOTS],
+      practises: [ESTIMATING],
       question: 'What is $\\sqrt[3]{\\dfrac{64}{343}}$?',
       keys: [fr(key.n, key.d)],
       // the square root taken of 64; 7² for ∛343; the root of the top only
@@ -213,7 +217,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [ROOTS],
+      practises: [ESTIMATING],
       question: 'What is $\\sqrt[3]{-1728}$?',
       keys: [num(key)],
       // the sign lost; 1728 ÷ 3; the root of a negative thought impossible
@@ -252,7 +256,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [PATTERNS],
       question: '$1729=1^3+12^3$. Which other sum of two cubes is also $1729$?',
       keys: pairs.slice(0, 1).map(([a, b]) => `$${a}^3+${b}^3$`),
       mistakes: pairs.slice(1).map(([a, b]) => `$${a}^3+${b}^3$`),
@@ -268,7 +272,7 @@ function items(): Item[] {
       numberItem(
         id,
         'H',
-        [ROOTS],
+        [VOLUME, ROOTS],
         'A cube has a volume of $2197\\text{ cm}^3$. What is its total surface area in $\\text{cm}^2$?',
         key,
         (n) => n === 6 * 13 * 13,
@@ -285,7 +289,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [ROOTS],
+      practises: [ESTIMATING],
       question: 'What is $\\sqrt[3]{0.000343}$?',
       keys: ['$0.07$'],
       // the decimal places not divided by 3; divided by 2; the decimal places kept
@@ -317,7 +321,7 @@ function items(): Item[] {
       numberItem(
         id,
         'H',
-        [OVERVIEW],
+        [FACTORS],
         'What is the smallest perfect cube that is divisible by $6$, $9$ and $15$?',
         key,
         (n) => n === 27000,
