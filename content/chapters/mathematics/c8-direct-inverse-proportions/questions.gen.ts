@@ -11,6 +11,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.direct-inverse-proportions';
 const DIRECT = `${CHAPTER}.variation.overview`;
 const INVERSE = `${CHAPTER}.variation.inverse`;
+const METHODS = `${CHAPTER}.variation.methods`;
+const INVERSE_METHODS = `${CHAPTER}.inverse.methods`;
+const DECIDING = `${CHAPTER}.mixed.deciding`;
+const TWO_STEPS = `${CHAPTER}.mixed.two-steps`;
 
 interface Item {
   id: string;
@@ -72,7 +76,7 @@ function items(): Item[] {
     numberItem(
       `${CHAPTER}.gq001`,
       'E',
-      [DIRECT],
+      [METHODS],
       '$6$ pens cost ₹ $90$. What do $10$ such pens cost, in rupees?',
       direct(6, 90, 10),
       keepsRatio(6, 90, 10),
@@ -84,7 +88,7 @@ function items(): Item[] {
   list.push({
     id: `${CHAPTER}.gq002`,
     difficulty: 'E',
-    practises: [DIRECT],
+    practises: [DECIDING, DIRECT],
     question: 'Which two quantities are in direct proportion?',
     keys: ['The litres of petrol bought and their cost'],
     mistakes: [
@@ -98,7 +102,7 @@ function items(): Item[] {
     numberItem(
       `${CHAPTER}.gq003`,
       'E',
-      [INVERSE],
+      [INVERSE_METHODS],
       '$12$ workers finish a job in $10$ days. How many days do $8$ workers take for the same job?',
       inverse(12, 10, 8),
       keepsProduct(12, 10, 8),
@@ -176,7 +180,7 @@ function items(): Item[] {
     numberItem(
       `${CHAPTER}.gq008`,
       'M',
-      [INVERSE],
+      [INVERSE_METHODS],
       'At $60$ km/h a journey takes $5$ hours. How long does it take at $75$ km/h?',
       inverse(60, 5, 75),
       keepsProduct(60, 5, 75),
@@ -217,7 +221,7 @@ function items(): Item[] {
   list.push({
     id: `${CHAPTER}.gq011`,
     difficulty: 'M',
-    practises: [INVERSE, DIRECT],
+    practises: [DECIDING],
     question: 'Which pairs are in inverse proportion? Choose every correct answer.',
     keys: [
       'The number of workers and the days they take for a job',
@@ -246,7 +250,7 @@ function items(): Item[] {
     numberItem(
       `${CHAPTER}.gq013`,
       'H',
-      [DIRECT],
+      [METHODS],
       'A car covers $420$ km on $35$ litres of petrol. How far does it go on $50$ litres?',
       direct(35, 420, 50),
       keepsRatio(35, 420, 50),
@@ -282,7 +286,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [INVERSE],
+      practises: [TWO_STEPS],
       question:
         '$12$ workers can finish a job in $20$ days. After $5$ days, $3$ more workers join. How many more days does the job take?',
       keys: [num(key, ' days')],
