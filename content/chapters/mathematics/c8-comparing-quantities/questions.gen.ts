@@ -10,6 +10,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.comparing-quantities';
 const PERCENT = `${CHAPTER}.percentages.overview`;
 const COMPOUND = `${CHAPTER}.interest.compound`;
+const CHANGE = `${CHAPTER}.percentages.change`;
+const PROFIT = `${CHAPTER}.buying.profit`;
+const DISCOUNT = `${CHAPTER}.buying.discount-tax`;
+const PERIODS = `${CHAPTER}.interest.periods`;
 
 interface Item {
   id: string;
@@ -77,7 +81,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [PERCENT],
+      practises: [CHANGE],
       question: 'A price rises from ₹ $400$ to ₹ $500$. By what percentage has it risen?',
       keys: [percent(key)],
       // the change taken on the new value; the rise in rupees read as a per cent; the new price per cent of the old
@@ -93,7 +97,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [PERCENT],
+      practises: [DISCOUNT],
       question: 'A jacket marked ₹ $1600$ is sold at a discount of $15\\%$. What is the sale price?',
       keys: [rupees(key)],
       // the discount itself; the discount added; ₹ 15 taken off
@@ -123,7 +127,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [PERCENT],
+      practises: [DISCOUNT],
       question: 'An article marked ₹ $750$ is sold for ₹ $600$. What is the discount per cent?',
       keys: [percent(key)],
       // the sale price as a per cent of the marked price; the discount taken on the sale price; ₹ 150 ÷ 10
@@ -166,7 +170,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [PERCENT],
+      practises: [PROFIT],
       question:
         'A shopkeeper buys a used fridge for ₹ $3200$, spends ₹ $800$ on repairs and sells it for ₹ $5000$. What is the profit per cent?',
       keys: [percent(key)],
@@ -183,7 +187,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [PERCENT],
+      practises: [DISCOUNT],
       question:
         'A lamp marked ₹ $1500$ is sold at a discount of $10\\%$, and GST at $12\\%$ is charged on the sale price. What is the bill?',
       keys: [rupees(key)],
@@ -200,7 +204,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [COMPOUND],
+      practises: [PERIODS],
       question:
         'What is the compound interest on ₹ $10000$ for $1$ year at $10\\%$ per annum, compounded half-yearly?',
       keys: [rupees(key)],
@@ -236,7 +240,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [COMPOUND],
+      practises: [CHANGE, COMPOUND],
       question:
         'A town of $12000$ people grows by $10\\%$ in one year and falls by $10\\%$ the next. What is its population then?',
       keys: [`$${dec(key)}$`],
@@ -276,7 +280,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [COMPOUND],
+      practises: [PERIODS],
       question:
         'What is the difference between the compound interest and the simple interest on ₹ $20000$ for $2$ years at $6\\%$ per annum?',
       keys: [rupees(key)],
@@ -300,7 +304,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [PERCENT],
+      practises: [PROFIT, DISCOUNT],
       question:
         'A shopkeeper marks goods $25\\%$ above the cost price and gives a discount of $10\\%$. What is the profit per cent?',
       keys: [percent(key)],
