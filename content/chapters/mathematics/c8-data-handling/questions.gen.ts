@@ -12,6 +12,9 @@ const CHAPTER = 'math.c8.data-handling';
 const OVERVIEW = `${CHAPTER}.organising.overview`;
 const PIE = `${CHAPTER}.organising.pie-charts`;
 const CHANCE = `${CHAPTER}.organising.chance`;
+const GROUPING = `${CHAPTER}.organising.grouping`;
+const READING = `${CHAPTER}.pie.reading`;
+const EXPERIMENTS = `${CHAPTER}.chance.experiments`;
 
 interface Item {
   id: string;
@@ -53,7 +56,7 @@ function items(): Item[] {
   list.push({
     id: `${CHAPTER}.gq002`,
     difficulty: 'E',
-    practises: [OVERVIEW],
+    practises: [GROUPING],
     question: 'The classes are $20$–$30$, $30$–$40$, $40$–$50$. In which class is a mark of $40$ counted?',
     keys: ['$40$–$50$'],
     mistakes: ['$30$–$40$', 'In both $30$–$40$ and $40$–$50$', 'In neither class'],
@@ -127,7 +130,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [PIE],
+      practises: [READING],
       question:
         'A family spends ₹ $45000$ a month. In a pie chart of its spending, the sector for food has an angle of $72^\\circ$. How much is spent on food?',
       keys: [`₹ $${key.n}$`],
@@ -175,7 +178,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [GROUPING],
       question: `The marks of $12$ students are $${data.join(', ')}$. What is the frequency of the class $20$–$30$?`,
       keys: [`$${key}$`],
       // 30 counted in; the two 20s left out; the 20s left out and 30 counted in
@@ -193,7 +196,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [PIE],
+      practises: [READING, PIE],
       question:
         'A pie chart has four sectors. Three of them have angles $120^\\circ$, $90^\\circ$ and $60^\\circ$. What is the fourth angle?',
       keys: [deg(key)],
@@ -220,7 +223,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [CHANCE],
+      practises: [EXPERIMENTS, CHANCE],
       question: 'A die is thrown. What is the probability of getting a prime number?',
       keys: [fr(key)],
       // 1 counted as prime; 2 left out as even; only one prime counted
@@ -240,7 +243,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [PIE],
+      practises: [READING],
       question:
         'In a pie chart, a sector of $150^\\circ$ stands for $75$ students. How many students are there in all?',
       keys: [`$${key.n}$`],
@@ -295,7 +298,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [GROUPING, OVERVIEW],
       question:
         'For the same marks ($1, 5, 7, 6, 1$ students in $0$–$10$, …, $40$–$50$), what percentage of the $20$ students scored below $20$?',
       keys: [`$${key.n}\\%$`],
