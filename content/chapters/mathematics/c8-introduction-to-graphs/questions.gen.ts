@@ -12,6 +12,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.introduction-to-graphs';
 const OVERVIEW = `${CHAPTER}.graphs.overview`;
 const LINEAR = `${CHAPTER}.graphs.linear`;
+const READING = `${CHAPTER}.graphs.reading`;
+const TABLES = `${CHAPTER}.linear.tables`;
+const PLOTTING = `${CHAPTER}.coordinates.plotting`;
+const SHAPES = `${CHAPTER}.coordinates.shapes`;
 
 interface Item {
   id: string;
@@ -83,7 +87,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [OVERVIEW],
+      practises: [PLOTTING],
       question: 'Which point lies on the $x$-axis?',
       keys: [pt(5, 0)],
       // the coordinates swapped; equal coordinates; a point below the axis
@@ -94,7 +98,7 @@ function items(): Item[] {
   list.push({
     id: `${CHAPTER}.gq002`,
     difficulty: 'E',
-    practises: [OVERVIEW],
+    practises: [PLOTTING],
     question: 'How do you plot the point $(4,3)$ from the origin?',
     keys: ['Go $4$ units along the $x$-axis, then $3$ units up'],
     mistakes: [
@@ -116,7 +120,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [OVERVIEW],
+      practises: [PLOTTING],
       question: 'Which point lies on the $y$-axis?',
       keys: [pt(0, -2)],
       mistakes: options.slice(1).map(([x, y]) => pt(x, y)),
@@ -170,7 +174,7 @@ function items(): Item[] {
     numberItem(
       `${CHAPTER}.gq006`,
       'M',
-      [LINEAR],
+      [TABLES],
       'Petrol costs ₹ $96$ a litre. What do $2.5$ litres cost, in rupees?',
       mul(f(96), f(5, 2)),
       (c) => same(c, onLine(f(2), f(192), f(3), f(288), f(5, 2))),
@@ -183,7 +187,7 @@ function items(): Item[] {
     numberItem(
       `${CHAPTER}.gq007`,
       'M',
-      [LINEAR],
+      [TABLES],
       'A car moves at a steady $50$ km/h. How far does it go in $2.5$ hours?',
       mul(f(50), f(5, 2)),
       (d) => same(d, onLine(f(2), f(100), f(3), f(150), f(5, 2))),
@@ -208,7 +212,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [LINEAR],
+      practises: [TABLES, LINEAR],
       question: 'For $x=1, 2, 3, 4$, which values of $y$ give points on a straight line?',
       keys: [text(tables[0]!)],
       // squares; doubling; rising unevenly
@@ -220,7 +224,7 @@ function items(): Item[] {
     numberItem(
       `${CHAPTER}.gq009`,
       'M',
-      [OVERVIEW],
+      [READING],
       'A line graph of temperature joins $20^\\circ$C at $6$ am to $26^\\circ$C at $8$ am. What does it show at $7$ am, in $^\\circ$C?',
       onLine(f(6), f(20), f(8), f(26), f(7)),
       (t) => same(mul(f(2), t), add(f(20), f(26))),
@@ -244,7 +248,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [PLOTTING],
       question: 'The points $(2,3)$, $(5,3)$ and $(-1,3)$ are plotted. What can you say about them?',
       keys: ['They lie on a line parallel to the $x$-axis'],
       mistakes: [
@@ -284,7 +288,7 @@ function items(): Item[] {
       numberItem(
         id,
         'H',
-        [LINEAR],
+        [TABLES],
         'A taxi fare graph is a straight line through $(0,50)$ and $(4,250)$, with distance in km and fare in rupees. What is the fare for $2.5$ km, in rupees?',
         key,
         (y) => same(y, add(f(50), mul(f(50), f(5, 2)))),
@@ -324,7 +328,7 @@ function items(): Item[] {
     numberItem(
       `${CHAPTER}.gq015`,
       'H',
-      [OVERVIEW],
+      [READING, OVERVIEW],
       'On a graph the scale is $1$ cm $=25$ km. A point is $3.4$ cm above the time axis. What distance does it stand for?',
       mul(f(17, 5), f(25)),
       (d) => same(div(d, f(25)), f(17, 5)),
@@ -347,12 +351,31 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [OVERVIEW, LINEAR],
+      practises: [READING, LINEAR],
       question:
         'Distance–time graphs of two cars are straight lines from the origin. Car A reaches $120$ km at $2$ hours and car B $150$ km at $3$ hours. Which line is steeper, and how much faster is that car?',
       keys: [`A, by $${texFrac(key)}$ km/h`],
       // B's larger distance taken as steeper; the distances subtracted; the times compared
       mistakes: ['B, by $10$ km/h', 'B, by $30$ km/h', 'A, by $1$ km/h'],
+    });
+  }
+
+  {
+    const id = `${CHAPTER}.gq017`;
+    // the rectangle (2, 1), (8, 1), (8, 5), (2, 5): sides along the grid lines
+    const [w, h] = [8 - 2, 5 - 1];
+    // the area counted square by square
+    let squares = 0;
+    for (let x = 2; x < 8; x++) for (let y = 1; y < 5; y++) squares++;
+    check(id, squares === w * h, 'the area is not the product of the sides');
+    list.push({
+      id,
+      difficulty: 'M',
+      practises: [SHAPES],
+      question: 'What is the area of the rectangle with corners $(2,1)$, $(8,1)$, $(8,5)$ and $(2,5)$?',
+      keys: [`$${w * h}$ square units`],
+      // the perimeter; the coordinates of the far corner multiplied; the sides added
+      mistakes: [`$${2 * (w + h)}$ square units`, `$${8 * 5}$ square units`, `$${w + h}$ square units`],
     });
   }
 
