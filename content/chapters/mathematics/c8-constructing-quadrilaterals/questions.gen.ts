@@ -10,6 +10,10 @@ import type { Difficulty, QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c8.constructing-quadrilaterals';
 const OVERVIEW = `${CHAPTER}.constructions.overview`;
 const SPECIAL = `${CHAPTER}.constructions.special`;
+const SIDES_DIAGONAL = `${CHAPTER}.constructions.sides-diagonal`;
+const SIDES_ANGLES = `${CHAPTER}.angles.sides-angles`;
+const CHECKS = `${CHAPTER}.angles.checks`;
+const PROPERTIES = `${CHAPTER}.special.properties`;
 
 interface Item {
   id: string;
@@ -79,7 +83,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'E',
-      practises: [SPECIAL],
+      practises: [PROPERTIES],
       question: 'A rhombus is constructed with diagonals $10$ cm and $24$ cm. How long is each side?',
       keys: [cm(`${key}`)],
       // half the sum of the diagonals; the whole diagonals in Pythagoras; the difference of the half-diagonals
@@ -110,7 +114,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [CHECKS, SIDES_DIAGONAL],
       question:
         'The first step of a construction is $\\triangle ABC$ on the diagonal $AC$. For which measurements can it be drawn?',
       keys: [text(sets[0]!)],
@@ -131,7 +135,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'M',
-      practises: [SPECIAL],
+      practises: [PROPERTIES],
       question:
         'A rectangle is constructed with one side $5$ cm and a diagonal $13$ cm. How long is the other side?',
       keys: [cm('12')],
@@ -166,7 +170,7 @@ function items(): Item[] {
   list.push({
     id: `${CHAPTER}.gq010`,
     difficulty: 'M',
-    practises: [OVERVIEW],
+    practises: [OVERVIEW, SIDES_ANGLES],
     question:
       'Which of these fix a quadrilateral, so that it can be constructed? Choose every correct answer.',
     keys: ['Four sides and one diagonal', 'Two adjacent sides and three angles'],
@@ -188,7 +192,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [SPECIAL],
+      practises: [PROPERTIES],
       question:
         'A kite has diagonals $6$ cm and $10$ cm. The long diagonal bisects the short one at right angles and is cut by it into $2$ cm and $8$ cm. What are the sides?',
       keys: ['$\\sqrt{13}$ cm and $\\sqrt{73}$ cm'],
@@ -210,7 +214,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [CHECKS],
       question:
         'Quadrilateral $ABCD$ is to have $AB=3$ cm, $BC=4$ cm, $CD=5$ cm and $DA=6$ cm. Which length of the diagonal $AC$ makes the construction impossible?',
       keys: [cm('8')],
@@ -225,7 +229,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [SPECIAL],
+      practises: [PROPERTIES],
       question: 'A rhombus has side $5$ cm and one diagonal $6$ cm. How long is the other diagonal?',
       keys: [cm('8')],
       // half of it; 5 + 5; the half-diagonal added to the side in Pythagoras
@@ -268,7 +272,7 @@ function items(): Item[] {
     list.push({
       id,
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [SIDES_ANGLES],
       question:
         'Quadrilateral $ABCD$ is constructed with $AB=4$ cm, $BC=5$ cm, $CD=6$ cm and $\\angle B=\\angle C=90^\\circ$. How long is $AD$?',
       keys: [cm('\\sqrt{29}')],
