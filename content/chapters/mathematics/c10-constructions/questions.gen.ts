@@ -361,6 +361,23 @@ function items(): Item[] {
     });
   }
 
+  {
+    const id = `${CHAPTER}.gq016`;
+    // vertices of a regular hexagon of side 6 about the origin; opposite sides are y = ±6·sin 60°
+    const v = (k: number): Pt => [6 * Math.cos((k * Math.PI) / 3), 6 * Math.sin((k * Math.PI) / 3)];
+    const gap = toLine(v(4), v(1), v(2));
+    check(id, close(6 * Math.sqrt(3), gap) && close(12, dist(v(0), v(3))), 'the distances are wrong');
+    list.push({
+      id,
+      difficulty: 'H',
+      practises: [HEXAGON],
+      question: 'A regular hexagon of side $6$ cm is constructed. How far apart are two opposite sides?',
+      keys: [cm('6\\sqrt3')],
+      // the distance between opposite vertices; the centre to a side; the side
+      mistakes: [cm('12'), cm('3\\sqrt3'), cm('6')],
+    });
+  }
+
   return list;
 }
 

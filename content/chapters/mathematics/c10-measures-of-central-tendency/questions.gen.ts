@@ -347,6 +347,26 @@ function items(): Item[] {
     });
   }
 
+  {
+    const id = `${CHAPTER}.gq016`;
+    // modal class 20–30 with f₀ = 10, f₁ = 16, f₂ = 12
+    const key = add(f(20), mul(f(16 - 10, 16 - 10 + (16 - 12)), f(10)));
+    // the histogram construction: the line from (30, 16) to (20, 10) meets the line from (20, 16) to (30, 12)
+    // where 16 − (30 − x)·6/10 = 16 − (x − 20)·4/10
+    const x = div(add(mul(f(30), f(6, 10)), mul(f(20), f(4, 10))), add(f(6, 10), f(4, 10)));
+    check(id, same(key, x) && same(key, f(26)), 'the formula and the construction disagree');
+    list.push({
+      id,
+      difficulty: 'M',
+      practises: [MODE],
+      question:
+        'The classes $0$–$10$, $10$–$20$, $20$–$30$, $30$–$40$, $40$–$50$ have frequencies $4, 10, 16, 12, 8$. What is the mode?',
+      keys: [num(key)],
+      // the class mark of the modal class; the neighbours swapped; the highest frequency
+      mistakes: ['$25$', num(add(f(20), mul(f(4, 10), f(10)))), '$16$'],
+    });
+  }
+
   return list;
 }
 
