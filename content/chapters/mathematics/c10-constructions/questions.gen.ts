@@ -378,6 +378,39 @@ function items(): Item[] {
     });
   }
 
+  {
+    const id = `${CHAPTER}.gq017`;
+    // a scalene triangle: the circumcentre (from two perpendicular bisectors) lies on the third, but not on
+    // the bisector of ∠A or on the median from A
+    const [a, b, c]: [Pt, Pt, Pt] = [
+      [0, 0],
+      [8, 0],
+      [2, 5],
+    ];
+    // the perpendicular bisector of AB is x = 4; the point on it equidistant from A and C
+    const y = (2 * 2 + 5 * 5 - 2 * 4 * 2) / (2 * 5);
+    const o: Pt = [4, y];
+    check(id, close(dist(o, a), dist(o, b)) && close(dist(o, b), dist(o, c)), 'O is not the circumcentre');
+    const mid: Pt = [(b[0] + c[0]) / 2, (b[1] + c[1]) / 2];
+    const onLine = (p: Pt, q: Pt, r: Pt) =>
+      close(0, (q[0] - p[0]) * (r[1] - p[1]) - (q[1] - p[1]) * (r[0] - p[0]));
+    check(
+      id,
+      !onLine(a, mid, o) && !onLine(a, incentre(a, b, c), o),
+      'O lies on the median or the angle bisector',
+    );
+    list.push({
+      id,
+      difficulty: 'M',
+      practises: [CIRCUM],
+      question:
+        'Which lines always pass through the circumcentre of $\\triangle ABC$? Choose every correct answer.',
+      keys: ['The perpendicular bisector of $AB$', 'The perpendicular bisector of $BC$'],
+      // the lines that meet at the incentre and at the centroid
+      mistakes: ['The bisector of $\\angle A$', 'The median from $A$'],
+    });
+  }
+
   return list;
 }
 
