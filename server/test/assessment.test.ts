@@ -524,15 +524,30 @@ describe('what a result changes', () => {
     );
     let toRead = Math.ceil((0.4 - overall) * pageCount);
     expect(toRead / pageCount).toBeLessThan(0.4);
-    for (const { subject, chapterEntry } of chapters) {
-      const pages = chapterEntry.chapter.sections.flatMap((section) => section.pages.map((page) => page.id));
-      const readList = pages.slice(0, toRead);
+    // Theory pages and solved questions both count as read.
+    const reports = chapters.flatMap(({ subject, chapterEntry }) => [
+      {
+        subject,
+        chapterEntry,
+        method_name: 'PutProgressTheory' as const,
+        ids: chapterEntry.chapter.sections.flatMap((section) => section.pages.map((page) => page.id)),
+      },
+      {
+        subject,
+        chapterEntry,
+        method_name: 'PutProgressSolQA' as const,
+        ids: chapterEntry.chapter.solved.map((q) => q.id),
+      },
+    ]);
+    for (const { subject, chapterEntry, method_name, ids } of reports) {
+      if (toRead === 0) break;
+      const readList = ids.slice(0, toRead);
       toRead -= readList.length;
-      if (readList.length === 0) break;
+      if (readList.length === 0) continue;
       for (const user of [reader, tested]) {
         const response = await api.call(
           {
-            method_name: 'PutProgressTheory',
+            method_name,
             subj_name: subject,
             chap_name: chapterEntry.name,
             userName: user.uid,
