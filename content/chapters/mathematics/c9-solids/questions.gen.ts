@@ -301,7 +301,7 @@ function choices(): Choice[] {
       'A metal cuboid $44\\text{ cm}\\times21\\text{ cm}\\times12\\text{ cm}$ is melted and recast into a solid cylinder of radius $7\\text{ cm}$. How high is the cylinder? Take $\\pi=\\frac{22}{7}$.',
       key,
       [div(volume, mul(PI, f(14), f(14))), div(volume, mul(PI, f(7))), div(key, f(2))],
-      'cm',
+      '\\text{ cm}',
     );
   }
 
