@@ -285,7 +285,7 @@ function choices(): Choice[] {
     ] as const;
     check(
       id(15),
-      right.every((t) => isRight(...t)) && !wrong.some((t) => isRight(...t)),
+      right.every(([a, b, c]) => isRight(a, b, c)) && !wrong.some(([a, b, c]) => isRight(a, b, c)),
       'the sets are mixed up',
     );
     const show = (t: readonly number[]) => `$${t.join(',\\ ')}$`;

@@ -156,7 +156,7 @@ function choices(): Choice[] {
 
   {
     // AB = AC = 10, BC = 12: the bisector of ∠A is the perpendicular bisector of BC
-    const [B, C]: Point[] = [
+    const [B, C]: [Point, Point] = [
       [-6, 0],
       [6, 0],
     ];
@@ -164,7 +164,7 @@ function choices(): Choice[] {
     const D: Point = [0, 0];
     check(
       id(9),
-      close(angle(B, A, D), angle(D, A, C)) && close(10, Math.hypot(A[0] - B[0]!, A[1] - B[1]!)),
+      close(angle(B, A, D), angle(D, A, C)) && close(10, Math.hypot(A[0] - B[0], A[1] - B[1])),
       'AD is not the bisector',
     );
     const key = Math.hypot(A[0] - D[0], A[1] - D[1]);
