@@ -10,6 +10,9 @@ import type { QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c9.lines-angles';
 const PAIRS = `${CHAPTER}.pairs.overview`;
 const PARALLEL = `${CHAPTER}.parallel.transversal`;
+const CONVERSES = `${CHAPTER}.parallel.converses`;
+const BEND = `${CHAPTER}.problems.bend`;
+const PAIR_PROBLEMS = `${CHAPTER}.pairs.problems`;
 
 const deg = (x: number) => `$${x}^\\circ$`;
 
@@ -128,7 +131,7 @@ function choices(): Choice[] {
     list.push({
       id: id(7),
       difficulty: 'M',
-      practises: [PAIRS],
+      practises: [PAIR_PROBLEMS],
       question: 'An angle is $30^\\circ$ more than its complement. What is the angle?',
       keys: [deg(key)],
       mistakes: wrong.map(deg),
@@ -144,7 +147,7 @@ function choices(): Choice[] {
     list.push({
       id: id(8),
       difficulty: 'M',
-      practises: [PAIRS],
+      practises: [PAIR_PROBLEMS],
       question: 'An angle is five times its supplement. What is the angle?',
       keys: [deg(key)],
       mistakes: wrong.map(deg),
@@ -198,7 +201,7 @@ function choices(): Choice[] {
     list.push({
       id: id(11),
       difficulty: 'M',
-      practises: [PAIRS],
+      practises: [PAIR_PROBLEMS],
       question: `Ray $OC$ stands on line $AB$ with $\\angle AOC=${aoc}^\\circ$. Rays $OD$ and $OE$ bisect $\\angle AOC$ and $\\angle BOC$. What is $\\angle DOE$?`,
       keys: [deg(key)],
       mistakes: wrong.map(deg),
@@ -217,7 +220,7 @@ function choices(): Choice[] {
     list.push({
       id: id(12),
       difficulty: 'H',
-      practises: [PARALLEL],
+      practises: [BEND],
       image: 'bend.svg',
       question: `In the figure, $AB\\parallel CD$, $\\angle ABE=${b}^\\circ$ and $\\angle CDE=${d}^\\circ$. What is $\\angle BED$? (Hint: the dashed line $EF$ is drawn parallel to $AB$.)`,
       keys: [deg(key)],
@@ -276,7 +279,7 @@ function choices(): Choice[] {
     list.push({
       id: id(15),
       difficulty: 'H',
-      practises: [PARALLEL],
+      practises: [PARALLEL, CONVERSES],
       question: `A transversal cuts parallel lines $AB$ and $CD$ at $P$ and $Q$, with $\\angle BPQ=${bpq}^\\circ$. The bisectors of the co-interior angles $\\angle BPQ$ and $\\angle DQP$ meet at $R$. What is $\\angle PRQ$?`,
       keys: [deg(key)],
       mistakes: wrong.map(deg),
