@@ -279,7 +279,7 @@ function choices(): Choice[] {
     list.push({
       id: id(15),
       difficulty: 'H',
-      practises: [PARALLEL, CONVERSES],
+      practises: [PARALLEL],
       question: `A transversal cuts parallel lines $AB$ and $CD$ at $P$ and $Q$, with $\\angle BPQ=${bpq}^\\circ$. The bisectors of the co-interior angles $\\angle BPQ$ and $\\angle DQP$ meet at $R$. What is $\\angle PRQ$?`,
       keys: [deg(key)],
       mistakes: wrong.map(deg),
@@ -294,6 +294,21 @@ function choices(): Choice[] {
     // supplementary angles need not share a vertex or an arm; a linear pair is also adjacent
     keys: ['They are supplementary, but need not form a linear pair'],
     mistakes: ['They form a linear pair', 'They are adjacent angles', 'They are vertically opposite angles'],
+  });
+  // 75° + 105° = 180°: co-interior angles that are supplementary make the lines parallel
+  check(id(17), 75 + 105 === 180, 'the co-interior angles are not supplementary');
+  list.push({
+    id: id(17),
+    difficulty: 'M',
+    practises: [CONVERSES],
+    question:
+      'A transversal cuts lines $l$ and $m$. The two interior angles on the same side of the transversal are $75^\\circ$ and $105^\\circ$. What can you conclude?',
+    keys: ['$l\\parallel m$, since the co-interior angles add up to $180^\\circ$'],
+    mistakes: [
+      '$l$ and $m$ meet, since the two angles are not equal',
+      'Nothing: only equal alternate angles can show that lines are parallel',
+      '$l\\perp m$, since the angles add up to $180^\\circ$',
+    ],
   });
 
   return list;

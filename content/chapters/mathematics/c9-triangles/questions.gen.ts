@@ -11,6 +11,9 @@ import type { QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c9.triangles';
 const CONGRUENCE = `${CHAPTER}.congruence.criteria`;
 const ISOSCELES = `${CHAPTER}.isosceles.isosceles`;
+const ISOSCELES_PROBLEMS = `${CHAPTER}.isosceles.problems`;
+const SSS_RHS = `${CHAPTER}.more.sss-rhs`;
+const NOT_ENOUGH = `${CHAPTER}.more.not-enough`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const deg = (x: number) => `$${x}^\\circ$`;
@@ -97,7 +100,7 @@ function choices(): Choice[] {
   push(
     5,
     'E',
-    [CONGRUENCE],
+    [NOT_ENOUGH],
     'Which of these is not a rule for the congruence of triangles?',
     ['SSA'],
     ['SAS', 'RHS', 'AAS'],
@@ -106,7 +109,7 @@ function choices(): Choice[] {
   push(
     6,
     'M',
-    [CONGRUENCE],
+    [CONGRUENCE, NOT_ENOUGH],
     'Which sets of equal parts make $\\triangle ABC\\cong\\triangle DEF$ certain? Choose every correct answer.',
     ['$AB=DE$, $BC=EF$, $CA=FD$', '$\\angle A=\\angle D$, $\\angle B=\\angle E$, $AB=DE$'],
     [
@@ -147,7 +150,7 @@ function choices(): Choice[] {
     push(
       8,
       'M',
-      [ISOSCELES],
+      [ISOSCELES_PROBLEMS],
       'In $\\triangle ABC$, $AB=AC$, $\\angle B=(2x+10)^\\circ$ and $\\angle C=(3x-20)^\\circ$. What is $\\angle A$?',
       [deg(key)],
       wrong.map(deg),
@@ -217,7 +220,7 @@ function choices(): Choice[] {
     push(
       12,
       'H',
-      [ISOSCELES],
+      [ISOSCELES_PROBLEMS],
       'In $\\triangle ABC$, $AB=AC$ and $\\angle A=36^\\circ$. The bisector of $\\angle B$ meets $AC$ at $D$. What is $\\angle BDC$?',
       [deg(72)],
       wrong.map(deg),
@@ -239,7 +242,7 @@ function choices(): Choice[] {
     push(
       13,
       'H',
-      [ISOSCELES],
+      [ISOSCELES_PROBLEMS],
       'In $\\triangle PQR$, $PQ=PR$. A point $S$ on $QR$ has $PS=QS$, and $\\angle QPS=30^\\circ$. What is $\\angle SPR$?',
       [deg(90)],
       [deg(30), deg(60), deg(120)],
@@ -253,7 +256,7 @@ function choices(): Choice[] {
     push(
       14,
       'H',
-      [CONGRUENCE],
+      [SSS_RHS],
       'In $\\triangle ABC$ and $\\triangle DEF$, $\\angle B=\\angle E=90^\\circ$, $AC=DF=13\\text{ cm}$ and $AB=DE=5\\text{ cm}$. What is $EF$?',
       [cm(12)],
       [cm(5), cm(13), cm('\\sqrt{194}')],
@@ -289,7 +292,7 @@ function choices(): Choice[] {
     push(
       16,
       'H',
-      [ISOSCELES],
+      [ISOSCELES_PROBLEMS],
       '$ABC$ and $DBC$ are isosceles triangles on the same base $BC$ ($AB=AC$, $DB=DC$), with $A$ and $D$ on the same side of $BC$. If $\\angle BAC=40^\\circ$ and $\\angle BDC=100^\\circ$, what is $\\angle ABD$?',
       [deg(30)],
       wrong.map(deg),
