@@ -12,6 +12,9 @@ const CHAPTER = 'math.c9.quadrilaterals';
 const PROPERTIES = `${CHAPTER}.parallelograms.properties`;
 const SPECIAL = `${CHAPTER}.parallelograms.rectangle-proof`;
 const MID_POINT = `${CHAPTER}.mid-point.mid-point`;
+const CONDITIONS = `${CHAPTER}.conditions.proofs`;
+const ANGLES = `${CHAPTER}.conditions.angles`;
+const MID_POINT_USES = `${CHAPTER}.mid-point.applications`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const deg = (x: number) => `$${x}^\\circ$`;
@@ -54,7 +57,7 @@ function choices(): Choice[] {
     list.push({
       id: id(1),
       difficulty: 'E',
-      practises: [PROPERTIES],
+      practises: [ANGLES],
       question: 'The angles of a quadrilateral are in the ratio $3:5:9:13$. What is the largest angle?',
       keys: [deg(key)],
       mistakes: wrong.map(deg),
@@ -200,7 +203,7 @@ function choices(): Choice[] {
   list.push({
     id: id(9),
     difficulty: 'M',
-    practises: [PROPERTIES],
+    practises: [CONDITIONS],
     question: 'Which conditions make a quadrilateral $ABCD$ a parallelogram? Choose every correct answer.',
     // an isosceles trapezium has equal diagonals, and one pair parallel with the other pair equal
     keys: ['Its diagonals bisect each other', 'One pair of opposite sides is equal and parallel'],
@@ -223,7 +226,7 @@ function choices(): Choice[] {
     list.push({
       id: id(10),
       difficulty: 'M',
-      practises: [SPECIAL],
+      practises: [ANGLES, SPECIAL],
       question: `In rhombus $ABCD$, $\\angle ABC=${b}^\\circ$. What is $\\angle ACB$?`,
       keys: [deg(25)],
       mistakes: wrong.map(deg),
@@ -244,7 +247,7 @@ function choices(): Choice[] {
     list.push({
       id: id(11),
       difficulty: 'M',
-      practises: [PROPERTIES, SPECIAL],
+      practises: [ANGLES],
       question: `The diagonals of rectangle $ABCD$ meet at $O$, and $\\angle AOB=${aob}^\\circ$. What is $\\angle OAB$?`,
       keys: [deg(35)],
       mistakes: wrong.map(deg),
@@ -254,7 +257,7 @@ function choices(): Choice[] {
   list.push({
     id: id(12),
     difficulty: 'M',
-    practises: [PROPERTIES, SPECIAL],
+    practises: [ANGLES],
     question:
       'The bisectors of the four angles of a parallelogram that is not a rhombus enclose a quadrilateral. What kind is it?',
     // adjacent angles add to 180°, so each pair of bisectors meets at 90°
@@ -307,7 +310,7 @@ function choices(): Choice[] {
   list.push({
     id: id(15),
     difficulty: 'H',
-    practises: [MID_POINT],
+    practises: [MID_POINT_USES],
     question:
       '$P$, $Q$, $R$ and $S$ are the mid-points of the sides of a rhombus $ABCD$ that is not a square. What kind of quadrilateral is $PQRS$?',
     // its sides are parallel to the diagonals, which are perpendicular but not equal
@@ -333,7 +336,7 @@ function choices(): Choice[] {
     list.push({
       id: id(16),
       difficulty: 'H',
-      practises: [MID_POINT],
+      practises: [MID_POINT_USES],
       question:
         'In trapezium $ABCD$, $AB\\parallel DC$, $AB=14\\text{ cm}$ and $DC=8\\text{ cm}$. The line through the mid-point $E$ of $AD$ parallel to $AB$ meets $BC$ at $F$. What is $EF$?',
       keys: [cm(key)],
