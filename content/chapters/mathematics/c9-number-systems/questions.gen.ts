@@ -12,6 +12,8 @@ const CHAPTER = 'math.c9.number-systems';
 const IRRATIONAL = `${CHAPTER}.real.irrational`;
 const LINE = `${CHAPTER}.real.number-line`;
 const SURDS = `${CHAPTER}.operations.rationalising`;
+const RECURRING = `${CHAPTER}.kinds.recurring`;
+const EXPONENTS = `${CHAPTER}.operations.exponents`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const m = (tex: string | number) => `$${tex}$`;
@@ -62,7 +64,7 @@ function choices(): Choice[] {
     list.push({
       id: id(2),
       difficulty: 'E',
-      practises: [IRRATIONAL],
+      practises: [RECURRING],
       question: 'Which fraction is equal to $0.\\overline{47}$?',
       keys: [m('\\frac{47}{99}')],
       mistakes: [m('\\frac{47}{100}'), m('\\frac{47}{90}'), m('\\frac{43}{90}')],
@@ -83,7 +85,7 @@ function choices(): Choice[] {
   list.push({
     id: id(4),
     difficulty: 'E',
-    practises: [SURDS],
+    practises: [EXPONENTS],
     question: 'What is $32^{\\frac25}$?',
     keys: [m(4)],
     mistakes: [m('12.8'), m(16), m(2)],
@@ -94,7 +96,7 @@ function choices(): Choice[] {
   list.push({
     id: id(5),
     difficulty: 'E',
-    practises: [IRRATIONAL],
+    practises: [RECURRING],
     question: 'What kind of decimal expansion does $\\frac{3}{11}$ have?',
     keys: ['Non-terminating recurring: $0.\\overline{27}$'],
     mistakes: [
@@ -132,7 +134,7 @@ function choices(): Choice[] {
   list.push({
     id: id(8),
     difficulty: 'M',
-    practises: [SURDS],
+    practises: [EXPONENTS],
     question: 'What is $125^{-\\frac13}$?',
     keys: [m('\\frac15')],
     mistakes: [m(-5), m(5), m('-\\frac15')],
@@ -212,7 +214,7 @@ function choices(): Choice[] {
   list.push({
     id: id(14),
     difficulty: 'H',
-    practises: [IRRATIONAL],
+    practises: [RECURRING],
     question: 'Which fraction is equal to $0.2\\overline{35}$?',
     keys: [m('\\frac{233}{990}')],
     mistakes: [m('\\frac{235}{999}'), m('\\frac{233}{999}'), m('\\frac{235}{990}')],
@@ -223,7 +225,7 @@ function choices(): Choice[] {
   list.push({
     id: id(15),
     difficulty: 'H',
-    practises: [SURDS],
+    practises: [EXPONENTS],
     question: 'What is $\\left(2^{\\frac12}\\times3^{\\frac13}\\right)^6$?',
     keys: [m(72)],
     mistakes: [m(108), m(36), m(216)],
@@ -236,7 +238,7 @@ function choices(): Choice[] {
     list.push({
       id: id(16),
       difficulty: 'H',
-      practises: [SURDS],
+      practises: [EXPONENTS],
       question: 'What is $\\left(\\dfrac{81}{16}\\right)^{-\\frac34}$?',
       keys: [m('\\dfrac{8}{27}')],
       mistakes: [m('\\dfrac{27}{8}'), m('-\\dfrac{27}{8}'), m('\\dfrac49')],
