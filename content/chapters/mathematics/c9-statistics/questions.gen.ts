@@ -13,6 +13,9 @@ const CHAPTER = 'math.c9.statistics';
 const DATA = `${CHAPTER}.data.overview`;
 const HISTOGRAMS = `${CHAPTER}.graphs.histograms`;
 const POLYGONS = `${CHAPTER}.graphs.frequency-polygon`;
+const GROUPING = `${CHAPTER}.data.grouping`;
+const BAR_GRAPHS = `${CHAPTER}.reading.bar-graphs`;
+const COMPARING = `${CHAPTER}.reading.comparing`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const m = (x: number | string) => `$${x}$`;
@@ -95,7 +98,7 @@ function choices(): Choice[] {
     push(
       5,
       'E',
-      [DATA],
+      [GROUPING],
       `What is the frequency of the value $3$ in the data $${data.join(',\\ ')}$?`,
       [m(key)],
       wrong.map(m),
@@ -171,7 +174,14 @@ function choices(): Choice[] {
     const key = Math.max(...data) - Math.min(...data);
     const wrong = [Math.max(...data), Math.max(...data) + Math.min(...data), data.at(-1)! - data[0]!];
     distinct(10, key, wrong);
-    push(10, 'M', [DATA], `What is the range of the data $${data.join(',\\ ')}$?`, [m(key)], wrong.map(m));
+    push(
+      10,
+      'M',
+      [GROUPING],
+      `What is the range of the data $${data.join(',\\ ')}$?`,
+      [m(key)],
+      wrong.map(m),
+    );
   }
 
   {
@@ -189,7 +199,7 @@ function choices(): Choice[] {
     push(
       11,
       'H',
-      [DATA],
+      [GROUPING, DATA],
       `The data $${data.join(',\\ ')}$ are grouped in the classes $0$–$10$, $10$–$20$, $20$–$30$ and $30$–$40$. What is the frequency of $10$–$20$?`,
       [m(key)],
       wrong.map(m),
@@ -271,6 +281,43 @@ function choices(): Choice[] {
       'M',
       [DATA, POLYGONS],
       'Birth weights in kg are grouped as $2.0$–$2.5$, $2.5$–$3.0$, $3.0$–$3.5$. Which $x$-value does the frequency polygon use for the class $2.5$–$3.0$?',
+      [m(key)],
+      wrong.map(m),
+    );
+  }
+
+  {
+    // 1 unit = 15 students
+    const key = 120 / 15;
+    check(id(17), key * 15 === 120, 'the bar does not stand for 120 students');
+    const wrong = [120 * 15, 120 / 10, 120 - 15];
+    distinct(17, key, wrong);
+    push(
+      17,
+      'E',
+      [BAR_GRAPHS],
+      'A bar graph uses the scale $1$ unit $=15$ students. How long is the bar for $120$ students?',
+      [m(`${key}\\text{ units}`)],
+      wrong.map((w) => m(`${w}\\text{ units}`)),
+    );
+  }
+
+  {
+    const a = [3, 9, 17, 12, 9];
+    const b = [5, 19, 15, 10, 1];
+    const key = a[3]! + a[4]!;
+    check(
+      id(18),
+      a.reduce((s, x) => s + x, 0) === 50 && b.reduce((s, x) => s + x, 0) === 50,
+      'the sections are not both 50',
+    );
+    const wrong = [a[4]!, a[2]! + a[3]! + a[4]!, b[3]! + b[4]!];
+    distinct(18, key, wrong);
+    push(
+      18,
+      'M',
+      [COMPARING],
+      'Marks of Section A in the classes $0$–$10$, $10$–$20$, $20$–$30$, $30$–$40$, $40$–$50$ have frequencies $3,\\ 9,\\ 17,\\ 12,\\ 9$; Section B has $5,\\ 19,\\ 15,\\ 10,\\ 1$. How many students of Section A scored $30$ or more?',
       [m(key)],
       wrong.map(m),
     );
