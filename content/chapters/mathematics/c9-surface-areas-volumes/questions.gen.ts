@@ -13,6 +13,10 @@ import type { QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c9.surface-areas-volumes';
 const SURFACE = `${CHAPTER}.surface.surface`;
 const VOLUME = `${CHAPTER}.volume.volume`;
+const SURFACE_USES = `${CHAPTER}.surface.problems`;
+const RECASTING = `${CHAPTER}.volume.recasting`;
+const CAPACITY = `${CHAPTER}.applications.capacity`;
+const SCALING = `${CHAPTER}.applications.scaling`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const f = (n: number, d = 1) => frac(n, d);
@@ -165,7 +169,7 @@ function choices(): Choice[] {
     push(
       7,
       'M',
-      [VOLUME],
+      [VOLUME, CAPACITY],
       `How much water does a hemispherical bowl of inner radius $10.5\\text{ cm}$ hold? ${PI_NOTE}`,
       key,
       [sphereVolume(r), mul(f(2), PI, r, r), mul(f(2), PI, r, r, r)],
@@ -179,7 +183,7 @@ function choices(): Choice[] {
     words(
       8,
       'M',
-      [SURFACE, VOLUME],
+      [SCALING],
       'The radius of a spherical balloon grows from $7\\text{ cm}$ to $14\\text{ cm}$. What is the ratio of its surface areas before and after?',
       ['$1:4$'],
       ['$1:2$', '$1:8$', '$1:16$'],
@@ -194,7 +198,7 @@ function choices(): Choice[] {
     push(
       9,
       'M',
-      [SURFACE],
+      [SURFACE_USES],
       `A conical tent is $24\\text{ m}$ high and the radius of its base is $7\\text{ m}$. How much canvas is needed for it, with no floor? ${PI_NOTE}`,
       key,
       [mul(PI, r, h), add(key, mul(PI, r, r)), coneVolume(r, h)],
@@ -246,7 +250,7 @@ function choices(): Choice[] {
     push(
       12,
       'H',
-      [VOLUME],
+      [RECASTING],
       'A solid metal sphere of radius $6\\text{ cm}$ is melted and recast into cones of base radius $3\\text{ cm}$ and height $4\\text{ cm}$. How many cones are made?',
       key,
       [div(sphere, f(36)), div(f(216), f(12)), div(sphere, f(3))],
@@ -261,7 +265,7 @@ function choices(): Choice[] {
     words(
       13,
       'H',
-      [VOLUME],
+      [SCALING, VOLUME],
       'A cone and a hemisphere have equal bases and equal heights. What is the ratio of the volume of the cone to that of the hemisphere?',
       ['$1:2$'],
       ['$1:3$', '$2:1$', '$2:3$'],
@@ -278,7 +282,7 @@ function choices(): Choice[] {
     words(
       14,
       'H',
-      [SURFACE, VOLUME],
+      [SCALING],
       'The radius of a sphere is tripled. Which statements are true? Choose every correct answer.',
       ['Its surface area becomes $9$ times as large', 'Its volume becomes $27$ times as large'],
       ['Its surface area becomes $3$ times as large', 'Its volume becomes $9$ times as large'],
@@ -295,7 +299,7 @@ function choices(): Choice[] {
     words(
       15,
       'H',
-      [SURFACE],
+      [SURFACE_USES],
       `The inside of a hemispherical dome of diameter $14\\text{ m}$ is painted at ₹ $5$ per $\\text{m}^2$. What does the painting cost? ${PI_NOTE}`,
       [rupees(key)],
       wrong.map(rupees),
@@ -325,7 +329,7 @@ function choices(): Choice[] {
     words(
       17,
       'M',
-      [SURFACE],
+      [SCALING],
       'The diameter of the Moon is about a quarter of the diameter of the Earth. About what is the ratio of their surface areas?',
       ['$1:16$'],
       ['$1:4$', '$1:64$', '$1:8$'],
