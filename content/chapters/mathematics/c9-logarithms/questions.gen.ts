@@ -11,6 +11,10 @@ import type { QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c9.logarithms';
 const OVERVIEW = `${CHAPTER}.laws.overview`;
 const LAWS = `${CHAPTER}.laws.laws`;
+const GIVEN = `${CHAPTER}.values.given`;
+const CHANGE_BASE = `${CHAPTER}.values.change-base`;
+const INDEX_FORM = `${CHAPTER}.equations.index-form`;
+const EQUATIONS = `${CHAPTER}.equations.laws`;
 
 const m = (tex: string | number) => `$${tex}$`;
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
@@ -102,7 +106,7 @@ function choices(): Choice[] {
     list.push({
       id: id(7),
       difficulty: 'M',
-      practises: [LAWS],
+      practises: [GIVEN],
       question: 'Given $\\log 2=0.3010$ and $\\log 3=0.4771$, what is $\\log 12$?',
       keys: [m(key.toFixed(4))],
       mistakes: wrong.map((w) => m(w.toFixed(4))),
@@ -119,7 +123,7 @@ function choices(): Choice[] {
     list.push({
       id: id(8),
       difficulty: 'M',
-      practises: [LAWS],
+      practises: [GIVEN],
       question: 'Given $\\log 2=0.3010$ and $\\log 3=0.4771$, what is $\\log 1.5$?',
       keys: [m(key.toFixed(4))],
       mistakes: wrong.map((w) => m(w.toFixed(4))),
@@ -134,7 +138,7 @@ function choices(): Choice[] {
     list.push({
       id: id(9),
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [INDEX_FORM],
       question: 'If $\\log_x 64=3$, what is $x$?',
       keys: [m(key)],
       mistakes: [m(8), m(192), m('\\frac{64}{3}')],
@@ -193,7 +197,7 @@ function choices(): Choice[] {
     list.push({
       id: id(13),
       difficulty: 'H',
-      practises: [LAWS, OVERVIEW],
+      practises: [EQUATIONS],
       question: 'Solve $\\log(x+1)+\\log(x-1)=\\log 24$.',
       keys: [m('x=5')],
       mistakes: [m('x=5\\text{ or }x=-5'), m('x=12'), m('x=25')],
@@ -208,7 +212,7 @@ function choices(): Choice[] {
     list.push({
       id: id(14),
       difficulty: 'H',
-      practises: [LAWS],
+      practises: [CHANGE_BASE],
       question: 'What is $\\log_3 5\\times\\log_{25} 27$?',
       keys: [m('\\frac32')],
       mistakes: [m('\\frac23'), m(1), m(3)],
@@ -237,7 +241,7 @@ function choices(): Choice[] {
     list.push({
       id: id(16),
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [INDEX_FORM],
       question: 'If $\\log_x\\frac18=-\\frac32$, what is $x$?',
       keys: [m(key)],
       mistakes: [m(-4), m('\\frac14'), m(16)],
@@ -252,7 +256,7 @@ function choices(): Choice[] {
     list.push({
       id: id(17),
       difficulty: 'H',
-      practises: [LAWS],
+      practises: [EQUATIONS, CHANGE_BASE],
       question: 'Solve $\\log_2 x+\\log_4 x=6$.',
       keys: [m(`x=${key}`)],
       mistakes: [m('x=64'), m('x=8'), m('x=4')],
