@@ -12,6 +12,10 @@ import type { QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c9.probability';
 const EXPERIMENT = `${CHAPTER}.probability.overview`;
 const CLASSICAL = `${CHAPTER}.probability.classical`;
+const SAMPLE_SPACE = `${CHAPTER}.events.sample-space`;
+const COMPLEMENT = `${CHAPTER}.events.complement`;
+const TABLES = `${CHAPTER}.data.tables`;
+const TRIALS = `${CHAPTER}.data.trials`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const fr = (a: Frac) => `$${texFrac(a)}$`;
@@ -67,7 +71,7 @@ function choices(): Choice[] {
     list.push({
       id: id(2),
       difficulty: 'E',
-      practises: [EXPERIMENT],
+      practises: [TABLES],
       question: `Of $${tested}$ bulbs tested, $${faulty}$ were defective. What is the probability that a bulb picked at random is not defective?`,
       keys: [dec(key)],
       mistakes: wrong.map(dec),
@@ -97,7 +101,7 @@ function choices(): Choice[] {
     list.push({
       id: id(4),
       difficulty: 'E',
-      practises: [EXPERIMENT],
+      practises: [COMPLEMENT],
       question: 'Which of these can be the probability of an event? Choose every correct answer.',
       keys: ['$0$', '$1$'],
       mistakes: ['$\\frac76$', '$-0.1$'],
@@ -112,7 +116,7 @@ function choices(): Choice[] {
     list.push({
       id: id(5),
       difficulty: 'E',
-      practises: [CLASSICAL],
+      practises: [CLASSICAL, SAMPLE_SPACE],
       question:
         'Two fair dice are thrown together. What is the probability that the sum of the numbers is $7$?',
       keys: [fr(key)],
@@ -144,7 +148,7 @@ function choices(): Choice[] {
     list.push({
       id: id(7),
       difficulty: 'M',
-      practises: [CLASSICAL],
+      practises: [COMPLEMENT, CLASSICAL],
       question: 'Three fair coins are tossed together. What is the probability of getting at least one head?',
       keys: [fr(key)],
       mistakes: wrong.map(fr),
@@ -196,7 +200,7 @@ function choices(): Choice[] {
     list.push({
       id: id(10),
       difficulty: 'M',
-      practises: [EXPERIMENT],
+      practises: [TABLES],
       question: `In a survey of $${families}$ families with two children, $${two}$ had two girls, $${one}$ had one girl and $${none}$ had no girl. What is the probability that a family chosen at random has at least one girl?`,
       keys: [dec(key)],
       mistakes: wrong.map(dec),
@@ -211,7 +215,7 @@ function choices(): Choice[] {
     list.push({
       id: id(11),
       difficulty: 'H',
-      practises: [CLASSICAL],
+      practises: [SAMPLE_SPACE],
       question:
         'Two fair dice are thrown together. What is the probability that the sum of the numbers is prime?',
       keys: [fr(key)],
@@ -324,7 +328,7 @@ function choices(): Choice[] {
     list.push({
       id: id(17),
       difficulty: 'M',
-      practises: [EXPERIMENT],
+      practises: [TRIALS],
       question:
         'In a long run of tosses, a coin showed $3$ heads for every $2$ tails. What is the experimental probability of a head?',
       keys: [fr(key)],
