@@ -12,6 +12,9 @@ import type { QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c9.mid-point-theorem';
 const OVERVIEW = `${CHAPTER}.theorems.overview`;
 const INTERCEPT = `${CHAPTER}.theorems.intercept`;
+const CONVERSE = `${CHAPTER}.proofs.converse`;
+const IN_TRIANGLES = `${CHAPTER}.uses.triangles`;
+const IN_QUADRILATERALS = `${CHAPTER}.uses.quadrilaterals`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const f = (n: number, d = 1) => frac(n, d);
@@ -96,7 +99,7 @@ function choices(): Choice[] {
     list.push({
       id: id(3),
       difficulty: 'E',
-      practises: [OVERVIEW],
+      practises: [IN_TRIANGLES],
       question:
         'The sides of a triangle are $8\\text{ cm}$, $10\\text{ cm}$ and $12\\text{ cm}$. What is the perimeter of the triangle formed by joining the mid-points of its sides?',
       keys: [show(key)],
@@ -158,7 +161,7 @@ function choices(): Choice[] {
     list.push({
       id: id(6),
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [CONVERSE],
       question:
         'In $\\triangle ABC$, $AC=11\\text{ cm}$ and $BC=9\\text{ cm}$. The line through the mid-point $D$ of $AB$ parallel to $BC$ meets $AC$ at $E$. What is $AE$?',
       keys: [show(key)],
@@ -176,7 +179,7 @@ function choices(): Choice[] {
     list.push({
       id: id(7),
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [IN_QUADRILATERALS],
       question: `The diagonals of a quadrilateral are $${d1}\\text{ cm}$ and $${d2}\\text{ cm}$ long. What is the perimeter of the figure formed by joining the mid-points of its sides in order?`,
       keys: [show(key)],
       mistakes: wrong.map((w) => show(w)),
@@ -234,7 +237,7 @@ function choices(): Choice[] {
     list.push({
       id: id(10),
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [IN_QUADRILATERALS],
       question:
         'Each diagonal of a rectangle is $10\\text{ cm}$ long. What is the perimeter of the quadrilateral formed by joining the mid-points of its sides?',
       keys: [show(key)],
@@ -255,7 +258,7 @@ function choices(): Choice[] {
     list.push({
       id: id(11),
       difficulty: 'H',
-      practises: [OVERVIEW, INTERCEPT],
+      practises: [IN_TRIANGLES],
       question: `In $\\triangle ABC$, $AD$ is a median and $E$ is the mid-point of $AD$. $BE$ produced meets $AC$ at $F$. If $AC=${ac}\\text{ cm}$, what is $AF$? (Draw $DG\\parallel BF$ to meet $AC$ at $G$.)`,
       keys: [show(key)],
       mistakes: wrong.map((w) => show(w)),
@@ -274,7 +277,7 @@ function choices(): Choice[] {
     list.push({
       id: id(12),
       difficulty: 'H',
-      practises: [INTERCEPT],
+      practises: [IN_QUADRILATERALS, INTERCEPT],
       question:
         'In trapezium $ABCD$, $AB\\parallel DC$, $AB=20\\text{ cm}$ and $DC=12\\text{ cm}$. $E$ and $F$ are the mid-points of $AD$ and $BC$, and $EF$ meets the diagonal $AC$ at $G$. What is $GF$?',
       keys: [show(key)],
@@ -292,7 +295,7 @@ function choices(): Choice[] {
     list.push({
       id: id(13),
       difficulty: 'H',
-      practises: [INTERCEPT],
+      practises: [IN_QUADRILATERALS],
       question:
         'In trapezium $ABCD$, $AB\\parallel DC$, $AB=20\\text{ cm}$ and $DC=12\\text{ cm}$. How long is the segment joining the mid-points of the diagonals $AC$ and $BD$?',
       keys: [show(key)],
@@ -303,7 +306,7 @@ function choices(): Choice[] {
   list.push({
     id: id(14),
     difficulty: 'M',
-    practises: [OVERVIEW],
+    practises: [IN_TRIANGLES],
     question:
       '$D$, $E$ and $F$ are the mid-points of the sides of $\\triangle ABC$. Which statements are true? Choose every correct answer.',
     // the four small triangles are congruent, with half the sides of ABC
@@ -320,7 +323,7 @@ function choices(): Choice[] {
   list.push({
     id: id(15),
     difficulty: 'M',
-    practises: [OVERVIEW],
+    practises: [IN_QUADRILATERALS],
     question:
       'The diagonals of a quadrilateral are perpendicular to each other. What is the figure formed by joining the mid-points of its sides in order?',
     // its sides are parallel to the diagonals, so adjacent sides are perpendicular
