@@ -11,6 +11,10 @@ import type { QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c9.pythagoras-theorem';
 const OVERVIEW = `${CHAPTER}.theorem.overview`;
 const PROOF = `${CHAPTER}.theorem.proof`;
+const CONVERSE = `${CHAPTER}.converse.proof`;
+const CLASSIFY = `${CHAPTER}.converse.classify`;
+const DISTANCES = `${CHAPTER}.applications.distances`;
+const FIGURES = `${CHAPTER}.applications.figures`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 
@@ -57,7 +61,7 @@ function choices(): Choice[] {
     list.push({
       id: id(2),
       difficulty: 'E',
-      practises: [OVERVIEW],
+      practises: [DISTANCES],
       question:
         'A ladder $13\\text{ m}$ long reaches a window $12\\text{ m}$ above the ground. How far is its foot from the wall?',
       keys: [len(key.tex, 'm')],
@@ -81,7 +85,7 @@ function choices(): Choice[] {
     list.push({
       id: id(3),
       difficulty: 'E',
-      practises: [OVERVIEW, PROOF],
+      practises: [CONVERSE],
       question: 'Which of these sets of lengths can be the sides of a right-angled triangle?',
       keys: [`$${triples[0].join(',\\ ')}$`],
       mistakes: triples.slice(1).map((t) => `$${t.join(',\\ ')}$`),
@@ -123,7 +127,7 @@ function choices(): Choice[] {
     list.push({
       id: id(6),
       difficulty: 'M',
-      practises: [PROOF],
+      practises: [FIGURES],
       question: 'The diagonals of a rhombus are $16\\text{ cm}$ and $30\\text{ cm}$. What is its perimeter?',
       keys: [len(`${key}`, 'cm')],
       mistakes: [len('136', 'cm'), len('17', 'cm'), len('46', 'cm')],
@@ -150,7 +154,7 @@ function choices(): Choice[] {
     list.push({
       id: id(8),
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [CLASSIFY],
       question: `What kind of triangle has sides $${a}\\text{ cm}$, $${b}\\text{ cm}$ and $${c}\\text{ cm}$?`,
       keys: ['Obtuse-angled, since $12^2>7^2+8^2$'],
       mistakes: [
@@ -168,7 +172,7 @@ function choices(): Choice[] {
     list.push({
       id: id(9),
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [DISTANCES],
       question:
         'Two poles $9\\text{ m}$ and $17\\text{ m}$ high stand on level ground $15\\text{ m}$ apart. What is the distance between their tops?',
       keys: [len(key.tex, 'm')],
@@ -182,7 +186,7 @@ function choices(): Choice[] {
     list.push({
       id: id(10),
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [DISTANCES],
       question:
         'A girl walks $24\\text{ m}$ due west and then $10\\text{ m}$ due north. How far is she from her starting point?',
       keys: [len(key.tex, 'm')],
@@ -206,7 +210,7 @@ function choices(): Choice[] {
     list.push({
       id: id(11),
       difficulty: 'H',
-      practises: [OVERVIEW, PROOF],
+      practises: [FIGURES],
       question:
         'In $\\triangle ABC$, $AD\\perp BC$ with $D$ between $B$ and $C$. If $AB=13\\text{ cm}$, $AC=15\\text{ cm}$ and $BD=5\\text{ cm}$, what is $BC$?',
       keys: [len('14', 'cm')],
@@ -266,7 +270,7 @@ function choices(): Choice[] {
     list.push({
       id: id(14),
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [DISTANCES],
       question:
         'A ladder $25\\text{ m}$ long leans against a wall with its foot $7\\text{ m}$ from the wall. If its top slides $4\\text{ m}$ down the wall, how far does its foot slide out?',
       keys: [len('8', 'm')],
@@ -307,7 +311,7 @@ function choices(): Choice[] {
     list.push({
       id: id(16),
       difficulty: 'H',
-      practises: [PROOF],
+      practises: [FIGURES],
       question: 'The height of an equilateral triangle is $9\\text{ cm}$. What is its side?',
       keys: [len('6\\sqrt{3}', 'cm')],
       mistakes: [len('18', 'cm'), len('3\\sqrt{3}', 'cm'), len('9\\sqrt{2}', 'cm')],
@@ -320,7 +324,7 @@ function choices(): Choice[] {
     list.push({
       id: id(17),
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [DISTANCES],
       question:
         'A rectangular field is $40\\text{ m}$ long and $30\\text{ m}$ wide. How much shorter is the walk from one corner to the opposite corner along the diagonal than along two sides?',
       keys: [len('20', 'm')],
