@@ -53,21 +53,21 @@ function choices(): Choice[] {
   });
 
   {
-    const key: Frac = frac(47, 99);
-    check(id(2), digits(key.n, key.d, 8) === '47474747', '47/99 is not 0.4747…');
+    const key: Frac = frac(36, 99);
+    check(id(2), digits(key.n, key.d, 8) === '36363636', '4/11 is not 0.3636…');
     for (const [p, q] of [
-      [47, 100],
-      [47, 90],
-      [43, 90],
+      [9, 25],
+      [2, 5],
+      [11, 30],
     ])
-      check(id(2), digits(p!, q!, 8) !== '47474747', `${p}/${q} is 0.4747… too`);
+      check(id(2), digits(p!, q!, 8) !== '36363636', `${p}/${q} is 0.3636… too`);
     list.push({
       id: id(2),
       difficulty: 'E',
       practises: [RECURRING],
-      question: 'Which fraction is equal to $0.\\overline{47}$?',
-      keys: [m('\\frac{47}{99}')],
-      mistakes: [m('\\frac{47}{100}'), m('\\frac{47}{90}'), m('\\frac{43}{90}')],
+      question: 'Which fraction is equal to $0.\\overline{36}$?',
+      keys: [m('\\frac{4}{11}')],
+      mistakes: [m('\\frac{9}{25}'), m('\\frac{2}{5}'), m('\\frac{11}{30}')],
     });
   }
 
@@ -81,14 +81,14 @@ function choices(): Choice[] {
     mistakes: [m('\\sqrt7'), m('\\dfrac17'), m('7\\sqrt7')],
   });
 
-  values(4, 32 ** (2 / 5), 4, [(32 * 2) / 5, 16, 2]);
+  values(4, 243 ** (2 / 5), 9, [(243 * 2) / 5, 81, 3]);
   list.push({
     id: id(4),
     difficulty: 'E',
     practises: [EXPONENTS],
-    question: 'What is $32^{\\frac25}$?',
-    keys: [m(4)],
-    mistakes: [m('12.8'), m(16), m(2)],
+    question: 'What is $243^{\\frac25}$?',
+    keys: [m(9)],
+    mistakes: [m('97.2'), m(81), m(3)],
   });
   // 3 ÷ 11 = 0.272727…
   check(id(5), digits(3, 11, 8) === '27272727', '3/11 is not 0.2727…');
@@ -106,38 +106,34 @@ function choices(): Choice[] {
     ],
   });
 
-  values(6, 1 / (r(7) - r(2)), (r(7) + r(2)) / 5, [(r(7) - r(2)) / 5, (r(7) + r(2)) / 9, (r(7) + r(2)) / 3]);
+  values(6, 1 / (r(5) - r(3)), (r(5) + r(3)) / 2, [(r(5) - r(3)) / 2, (r(5) + r(3)) / 8, r(5) + r(3)]);
   list.push({
     id: id(6),
     difficulty: 'M',
     practises: [SURDS],
-    question: 'Rationalise the denominator of $\\dfrac{1}{\\sqrt7-\\sqrt2}$.',
-    keys: [m('\\dfrac{\\sqrt7+\\sqrt2}{5}')],
-    mistakes: [
-      m('\\dfrac{\\sqrt7-\\sqrt2}{5}'),
-      m('\\dfrac{\\sqrt7+\\sqrt2}{9}'),
-      m('\\dfrac{\\sqrt7+\\sqrt2}{3}'),
-    ],
+    question: 'Rationalise the denominator of $\\dfrac{1}{\\sqrt5-\\sqrt3}$.',
+    keys: [m('\\dfrac{\\sqrt5+\\sqrt3}{2}')],
+    mistakes: [m('\\dfrac{\\sqrt5-\\sqrt3}{2}'), m('\\dfrac{\\sqrt5+\\sqrt3}{8}'), m('\\sqrt5+\\sqrt3')],
   });
 
-  values(7, (r(5) + r(2)) ** 2, 7 + 2 * r(10), [7, 7 + r(10), 10 + 2 * r(7)]);
+  values(7, (r(7) + r(3)) ** 2, 10 + 2 * r(21), [10, 10 + r(21), 21 + 2 * r(10)]);
   list.push({
     id: id(7),
     difficulty: 'M',
     practises: [SURDS],
-    question: 'Simplify $(\\sqrt5+\\sqrt2)^2$.',
-    keys: [m('7+2\\sqrt{10}')],
-    mistakes: [m(7), m('7+\\sqrt{10}'), m('10+2\\sqrt7')],
+    question: 'Simplify $(\\sqrt7+\\sqrt3)^2$.',
+    keys: [m('10+2\\sqrt{21}')],
+    mistakes: [m(10), m('10+\\sqrt{21}'), m('21+2\\sqrt{10}')],
   });
 
-  values(8, 125 ** (-1 / 3), 1 / 5, [-5, 5, -1 / 5]);
+  values(8, 216 ** (-1 / 3), 1 / 6, [-6, 6, -1 / 6]);
   list.push({
     id: id(8),
     difficulty: 'M',
     practises: [EXPONENTS],
-    question: 'What is $125^{-\\frac13}$?',
-    keys: [m('\\frac15')],
-    mistakes: [m(-5), m(5), m('-\\frac15')],
+    question: 'What is $216^{-\\frac13}$?',
+    keys: [m('\\frac16')],
+    mistakes: [m(-6), m(6), m('-\\frac16')],
   });
   // √2 × √8 = √16 and (2 + √3)(2 − √3) = 4 − 3 are rational; √2 + √3 and 2 + √3 are not
   check(id(9), isSquare(2 * 8) && 2 * 2 - 3 === 1, 'the products are not rational');
@@ -190,17 +186,16 @@ function choices(): Choice[] {
   }
 
   {
-    // (5 + 2√3)(7 − 4√3) = 11 − 6√3 over 49 − 48 = 1
-    const value = (5 + 2 * r(3)) / (7 + 4 * r(3));
-    values(13, value, 11 - 6 * r(3), [11 + 6 * r(3), 59 - 34 * r(3), -11 + 6 * r(3)]);
+    // (√3 + 1)(√3 + 1) = 4 + 2√3 over 3 − 1 = 2
+    const value = (r(3) + 1) / (r(3) - 1);
+    values(13, value, 2 + r(3), [4 + 2 * r(3), 2 - r(3), -2 - r(3)]);
     list.push({
       id: id(13),
       difficulty: 'H',
       practises: [SURDS],
-      question:
-        'If $\\dfrac{5+2\\sqrt3}{7+4\\sqrt3}=a+b\\sqrt3$ with $a$, $b$ rational, what are $a$ and $b$?',
-      keys: [m('a=11,\\ b=-6')],
-      mistakes: [m('a=11,\\ b=6'), m('a=59,\\ b=-34'), m('a=-11,\\ b=6')],
+      question: 'If $\\dfrac{\\sqrt3+1}{\\sqrt3-1}=a+b\\sqrt3$ with $a$, $b$ rational, what are $a$ and $b$?',
+      keys: [m('a=2,\\ b=1')],
+      mistakes: [m('a=4,\\ b=2'), m('a=2,\\ b=-1'), m('a=-2,\\ b=-1')],
     });
   }
   // x = 0.2353535…: 1000x − 10x = 233
@@ -232,16 +227,16 @@ function choices(): Choice[] {
   });
 
   {
-    const value = (81 / 16) ** (-3 / 4);
-    values(16, value, 8 / 27, [27 / 8, -27 / 8, 4 / 9]);
-    check(id(16), same(frac(2 ** 3, 3 ** 3), frac(8, 27)), '(2/3)³ is not 8/27');
+    const value = (16 / 625) ** (-3 / 4);
+    values(16, value, 125 / 8, [8 / 125, -125 / 8, 25 / 4]);
+    check(id(16), same(frac(5 ** 3, 2 ** 3), frac(125, 8)), '(5/2)³ is not 125/8');
     list.push({
       id: id(16),
       difficulty: 'H',
       practises: [EXPONENTS],
-      question: 'What is $\\left(\\dfrac{81}{16}\\right)^{-\\frac34}$?',
-      keys: [m('\\dfrac{8}{27}')],
-      mistakes: [m('\\dfrac{27}{8}'), m('-\\dfrac{27}{8}'), m('\\dfrac49')],
+      question: 'What is $\\left(\\dfrac{16}{625}\\right)^{-\\frac34}$?',
+      keys: [m('\\dfrac{125}{8}')],
+      mistakes: [m('\\dfrac{8}{125}'), m('-\\dfrac{125}{8}'), m('\\dfrac{25}{4}')],
     });
   }
 
