@@ -82,49 +82,49 @@ function choices(): Choice[] {
   });
 
   {
-    // log 25 + log 8 − log 2 = log(25 × 8 ÷ 2) = log 100
-    const value = log(25) + log(8) - log(2);
-    check(id(6), close(2, value) && (25 * 8) / 2 === 100, 'the expression is not 2');
-    for (const w of [log(31), log(200), 1]) check(id(6), !close(value, w), `${w} equals the value`);
+    // log 50 + log 40 − log 2 = log(50 × 40 ÷ 2) = log 1000
+    const value = log(50) + log(40) - log(2);
+    check(id(6), close(3, value) && (50 * 40) / 2 === 1000, 'the expression is not 3');
+    for (const w of [log(88), log(2000), 2]) check(id(6), !close(value, w), `${w} equals the value`);
     list.push({
       id: id(6),
       difficulty: 'M',
       practises: [LAWS],
-      question: 'Simplify $\\log 25+\\log 8-\\log 2$.',
-      keys: [m(2)],
-      mistakes: [m('\\log 31'), m('\\log 200'), m(1)],
+      question: 'Simplify $\\log 50+\\log 40-\\log 2$.',
+      keys: [m(3)],
+      mistakes: [m('\\log 88'), m('\\log 2000'), m(2)],
     });
   }
 
   {
-    // log 12 = 2 log 2 + log 3
+    // log 18 = log 2 + 2 log 3
     const [l2, l3] = [0.301, 0.4771];
-    const key = 2 * l2 + l3;
-    check(id(7), Math.abs(key - log(12)) < 0.0005, 'the four-figure value of log 12 is off');
-    const wrong = [l2 + l3, 3 * l2, 2 * l3 + l2];
-    for (const w of wrong) check(id(7), Math.abs(w - log(12)) > 0.05, `${w} is close to log 12`);
+    const key = l2 + 2 * l3;
+    check(id(7), Math.abs(key - log(18)) < 0.0005, 'the four-figure value of log 18 is off');
+    const wrong = [l2 + l3, 2 * l2 + l3, 3 * l3];
+    for (const w of wrong) check(id(7), Math.abs(w - log(18)) > 0.05, `${w} is close to log 18`);
     list.push({
       id: id(7),
       difficulty: 'M',
       practises: [GIVEN],
-      question: 'Given $\\log 2=0.3010$ and $\\log 3=0.4771$, what is $\\log 12$?',
+      question: 'Given $\\log 2=0.3010$ and $\\log 3=0.4771$, what is $\\log 18$?',
       keys: [m(key.toFixed(4))],
       mistakes: wrong.map((w) => m(w.toFixed(4))),
     });
   }
 
   {
-    // log 1.5 = log 3 − log 2; the quotient of the logarithms is log_2 3, not log 1.5
+    // log 1.2 = log 12 − log 10 = 2 log 2 + log 3 − 1
     const [l2, l3] = [0.301, 0.4771];
-    const key = l3 - l2;
-    check(id(8), Math.abs(key - log(1.5)) < 0.0005, 'the four-figure value of log 1.5 is off');
-    const wrong = [l3 + l2, l3 / l2, l2 - l3];
-    for (const w of wrong) check(id(8), Math.abs(w - log(1.5)) > 0.05, `${w} is close to log 1.5`);
+    const key = 2 * l2 + l3 - 1;
+    check(id(8), Math.abs(key - log(1.2)) < 0.0005, 'the four-figure value of log 1.2 is off');
+    const wrong = [2 * l2 + l3, 2 * l2 + l3 - 2, l3 - l2];
+    for (const w of wrong) check(id(8), Math.abs(w - log(1.2)) > 0.05, `${w} is close to log 1.2`);
     list.push({
       id: id(8),
       difficulty: 'M',
       practises: [GIVEN],
-      question: 'Given $\\log 2=0.3010$ and $\\log 3=0.4771$, what is $\\log 1.5$?',
+      question: 'Given $\\log 2=0.3010$ and $\\log 3=0.4771$, what is $\\log 1.2$?',
       keys: [m(key.toFixed(4))],
       mistakes: wrong.map((w) => m(w.toFixed(4))),
     });
@@ -189,18 +189,18 @@ function choices(): Choice[] {
   }
 
   {
-    // (x + 1)(x − 1) = 24 gives x = ±5, and log(−4) does not exist, so only x = 5
+    // (x + 2)(x − 2) = 21 gives x = ±5, and log(−3) does not exist, so only x = 5
     const key = 5;
-    check(id(13), close(log(24), log(key + 1) + log(key - 1)), 'x = 5 does not satisfy the equation');
-    check(id(13), (-key + 1) * (-key - 1) === 24 && -key - 1 < 0, 'x = −5 is not the rejected root');
-    check(id(13), !close(log(24), log(13) + log(11)), 'x = 12 satisfies the equation');
+    check(id(13), close(log(21), log(key + 2) + log(key - 2)), 'x = 5 does not satisfy the equation');
+    check(id(13), (-key + 2) * (-key - 2) === 21 && -key + 2 < 0, 'x = −5 is not the rejected root');
+    check(id(13), !close(log(21), log(12.5) + log(8.5)), 'x = 10.5 satisfies the equation');
     list.push({
       id: id(13),
       difficulty: 'H',
       practises: [EQUATIONS],
-      question: 'Solve $\\log(x+1)+\\log(x-1)=\\log 24$.',
+      question: 'Solve $\\log(x+2)+\\log(x-2)=\\log 21$.',
       keys: [m('x=5')],
-      mistakes: [m('x=5\\text{ or }x=-5'), m('x=12'), m('x=25')],
+      mistakes: [m('x=5\\text{ or }x=-5'), m('x=10.5'), m('x=\\sqrt{21}')],
     });
   }
 
@@ -249,17 +249,17 @@ function choices(): Choice[] {
   }
 
   {
-    // log_4 x = ½ log_2 x, so (3/2) log_2 x = 6
-    const key = 16;
-    check(id(17), close(6, logBase(2, key) + logBase(4, key)), 'x = 16 does not satisfy the equation');
-    for (const w of [64, 8, 4]) check(id(17), !close(6, logBase(2, w) + logBase(4, w)), `${w} works`);
+    // log_8 x = ⅓ log_2 x, so (4/3) log_2 x = 8
+    const key = 64;
+    check(id(17), close(8, logBase(2, key) + logBase(8, key)), 'x = 64 does not satisfy the equation');
+    for (const w of [256, 16, 8]) check(id(17), !close(8, logBase(2, w) + logBase(8, w)), `${w} works`);
     list.push({
       id: id(17),
       difficulty: 'H',
       practises: [EQUATIONS, CHANGE_BASE],
-      question: 'Solve $\\log_2 x+\\log_4 x=6$.',
+      question: 'Solve $\\log_2 x+\\log_8 x=8$.',
       keys: [m(`x=${key}`)],
-      mistakes: [m('x=64'), m('x=8'), m('x=4')],
+      mistakes: [m('x=256'), m('x=16'), m('x=8')],
     });
   }
 
