@@ -69,11 +69,11 @@ function choices(): Choice[] {
   }
 
   {
-    const key = 180 - 360 / 6;
-    check(id(3), close(key, measuredInterior(6)), 'the measured angle of a hexagon is not 120°');
-    const wrong = [60, 720, 108];
+    const key = 180 - 360 / 10;
+    check(id(3), close(key, measuredInterior(10)), 'the measured angle of a decagon is not 144°');
+    const wrong = [36, 1440, 108];
     distinct(3, key, wrong);
-    push(3, 'E', 'What is each interior angle of a regular hexagon?', [deg(key)], wrong.map(deg));
+    push(3, 'E', 'What is each interior angle of a regular decagon (10 sides)?', [deg(key)], wrong.map(deg));
   }
 
   {
@@ -110,19 +110,19 @@ function choices(): Choice[] {
   }
 
   {
-    // interior = 5 × exterior and interior + exterior = 180°: 6 × exterior = 180°
-    const key = 360 / (180 / 6);
+    // interior = 9 × exterior and interior + exterior = 180°: 10 × exterior = 180°
+    const key = 360 / (180 / 10);
     check(
       id(6),
-      close(measuredInterior(key), 5 * (180 - measuredInterior(key))),
-      'the condition fails for 12 sides',
+      close(measuredInterior(key), 9 * (180 - measuredInterior(key))),
+      'the condition fails for 20 sides',
     );
-    const wrong = [360 / (180 / 5), 180 / 30, key + 2];
+    const wrong = [360 / (180 / 9), 180 / 18, key + 2];
     distinct(6, key, wrong);
     push(
       6,
       'M',
-      'Each interior angle of a regular polygon is $5$ times its exterior angle. How many sides does it have?',
+      'Each interior angle of a regular polygon is $9$ times its exterior angle. How many sides does it have?',
       [num(key)],
       wrong.map(num),
     );

@@ -153,42 +153,42 @@ function choices(): Choice[] {
   }
 
   {
-    // u = 1/x, v = 1/y: 2u + 3v = 13 and 5u − 4v = −2
-    const [u, v] = solve(6, [2, 3, 13], [5, -4, -2]);
+    // u = 1/x, v = 1/y: 2u + 3v = 23 and 3u − v = 7
+    const [u, v] = solve(6, [2, 3, 23], [3, -1, 7]);
     const key: [Frac, Frac] = [div(f(1), u), div(f(1), v)];
     const holds = ([x, y]: readonly [Frac, Frac]) =>
-      same(f(13), add(div(f(2), x), div(f(3), y))) && same(f(-2), sub(div(f(5), x), div(f(4), y)));
+      same(f(23), add(div(f(2), x), div(f(3), y))) && same(f(7), sub(div(f(3), x), div(f(1), y)));
     check(id(6), holds(key), 'x and y do not satisfy the equations in fractions');
     const wrong: [Frac, Frac][] = [
       [u, v],
       [key[1], key[0]],
-      [f(-1, 2), f(1, 3)],
+      [f(-1, 4), f(1, 5)],
     ];
     for (const w of wrong) check(id(6), !holds(w), `${texFrac(w[0])}, ${texFrac(w[1])} works too`);
     list.push({
       id: id(6),
       difficulty: 'M',
       practises: [METHODS],
-      question: 'Solve $\\dfrac2x+\\dfrac3y=13$ and $\\dfrac5x-\\dfrac4y=-2$.',
+      question: 'Solve $\\dfrac2x+\\dfrac3y=23$ and $\\dfrac3x-\\dfrac1y=7$.',
       keys: [pair(key)],
       mistakes: wrong.map(pair),
     });
   }
 
   {
-    // digits x (tens) and y: x + y = 9 and (10y + x) − (10x + y) = 27
-    const found = range(10, 99).filter((k) => digitSum(k) === 9 && reverse(k) - k === 27);
-    const [x, y] = solve(7, [1, 1, 9], [-9, 9, 27]);
+    // digits x (tens) and y: x + y = 11 and (10y + x) − (10x + y) = 9
+    const found = range(10, 99).filter((k) => digitSum(k) === 11 && reverse(k) - k === 9);
+    const [x, y] = solve(7, [1, 1, 11], [-9, 9, 9]);
     const key = 10 * x.n + y.n;
     check(id(7), found.length === 1 && found[0] === key, 'the digits problem has another answer');
-    const wrong = [63, 45, 27];
+    const wrong = [65, 29, 47];
     for (const w of wrong) check(id(7), !found.includes(w), `${w} fits too`);
     list.push({
       id: id(7),
       difficulty: 'M',
       practises: [WORDS],
       question:
-        'The digits of a two-digit number add up to $9$. The number formed by reversing the digits is $27$ more than the number. What is the number?',
+        'The digits of a two-digit number add up to $11$. The number formed by reversing the digits is $9$ more than the number. What is the number?',
       keys: [`$${key}$`],
       mistakes: wrong.map((w) => `$${w}$`),
     });

@@ -1,5 +1,16 @@
 import { arrange, type Choice } from '../../../src/generators/choices';
-import { add, check, div, type Frac, frac, mul, same, sub, twoPlaces } from '../../../src/generators/exact';
+import {
+  add,
+  check,
+  close,
+  div,
+  type Frac,
+  frac,
+  mul,
+  same,
+  sub,
+  twoPlaces,
+} from '../../../src/generators/exact';
 import { texFrac } from '../../../src/generators/tex';
 import type { QuestionSource } from '../../../src/types';
 
@@ -82,22 +93,20 @@ function choices(): Choice[] {
   }
 
   {
-    const [l, b, h] = [12, 9, 8];
-    const key = f(Math.sqrt(l * l + b * b + h * h));
-    check(
-      id(3),
-      key.n * key.n === 289 && Math.hypot(Math.hypot(l, b), h) === key.n,
-      'the diagonal is not 17 m',
-    );
-    push(
-      3,
-      'E',
-      [OVERVIEW],
-      `What is the length of the longest rod that fits in a room $${l}\\text{ m}$ long, $${b}\\text{ m}$ wide and $${h}\\text{ m}$ high?`,
-      key,
-      [f(l + b + h), f(Math.hypot(l, b)), f(289)],
-      '\\text{ m}',
-    );
+    const [l, b, h] = [10, 10, 5];
+    const key = Math.hypot(Math.hypot(l, b), h);
+    check(id(3), l * l + b * b + h * h === 225 && close(15, key), 'the diagonal is not 15 m');
+    // the sum of the edges; the diagonal of the floor only; the square of the diagonal
+    const wrong = [l + b + h, Math.hypot(l, b), 225];
+    for (const w of wrong) check(id(3), !close(key, w), `the wrong option ${w} is right`);
+    list.push({
+      id: id(3),
+      difficulty: 'E',
+      practises: [OVERVIEW],
+      question: `What is the length of the longest rod that fits in a room $${l}\\text{ m}$ long, $${b}\\text{ m}$ wide and $${h}\\text{ m}$ high?`,
+      keys: ['$15\\text{ m}$'],
+      mistakes: ['$25\\text{ m}$', '$10\\sqrt2\\text{ m}$', '$225\\text{ m}$'],
+    });
   }
 
   {

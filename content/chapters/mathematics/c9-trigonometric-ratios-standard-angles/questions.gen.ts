@@ -112,17 +112,17 @@ function choices(): Choice[] {
   );
 
   {
-    // 2 sin θ = √3
-    const key = 60;
-    check(id(5), close(r3, 2 * sin(key)), 'θ = 60° does not satisfy 2 sin θ = √3');
-    for (const w of [30, 45, 90]) check(id(5), !close(r3, 2 * sin(w)), `θ = ${w}° works too`);
+    // 2 cos θ = √3
+    const key = 30;
+    check(id(5), close(r3, 2 * cos(key)), 'θ = 30° does not satisfy 2 cos θ = √3');
+    for (const w of [60, 45, 90]) check(id(5), !close(r3, 2 * cos(w)), `θ = ${w}° works too`);
     words(
       5,
       'E',
       [OVERVIEW],
-      'If $2\\sin\\theta=\\sqrt3$ and $\\theta$ is acute, what is $\\theta$?',
-      ['$60^\\circ$'],
-      ['$30^\\circ$', '$45^\\circ$', '$90^\\circ$'],
+      'If $2\\cos\\theta=\\sqrt3$ and $\\theta$ is acute, what is $\\theta$?',
+      ['$30^\\circ$'],
+      ['$60^\\circ$', '$45^\\circ$', '$90^\\circ$'],
     );
   }
 
@@ -159,13 +159,13 @@ function choices(): Choice[] {
     8,
     'M',
     [TRIANGLES],
-    'The hypotenuse of a right triangle is $20\\text{ cm}$ and one acute angle is $30^\\circ$. How long is the side next to that angle (not the hypotenuse)?',
-    20 * cos(30),
-    ['10\\sqrt3\\text{ cm}', 10 * r3],
+    'The hypotenuse of a right triangle is $16\\text{ cm}$ and one acute angle is $60^\\circ$. How long is the side next to that angle (not the hypotenuse)?',
+    16 * cos(60),
+    ['8\\text{ cm}', 8],
     [
-      ['10\\text{ cm}', 10],
-      ['20\\sqrt3\\text{ cm}', 20 * r3],
-      ['10\\sqrt2\\text{ cm}', 10 * r2],
+      ['8\\sqrt3\\text{ cm}', 8 * r3],
+      ['32\\text{ cm}', 32],
+      ['8\\sqrt2\\text{ cm}', 8 * r2],
     ],
   );
 
@@ -255,13 +255,13 @@ function choices(): Choice[] {
     14,
     'M',
     [OVERVIEW],
-    'If $A=30^\\circ$, what is $\\sin2A$?',
-    sin(60),
-    ['\\dfrac{\\sqrt3}{2}', r3 / 2],
+    'If $A=45^\\circ$, what is $\\sin2A$?',
+    sin(90),
+    ['1', 1],
     [
-      ['1', 2 * sin(30)],
-      ['\\dfrac14', 0.25],
+      ['\\sqrt2', 2 * sin(45)],
       ['\\dfrac12', 0.5],
+      ['\\dfrac{1}{\\sqrt2}', 1 / r2],
     ],
   );
 

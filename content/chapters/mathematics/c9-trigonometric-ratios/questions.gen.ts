@@ -53,15 +53,15 @@ function choices(): Choice[] {
   ) => list.push({ id: id(n), difficulty, practises, question, keys, mistakes });
 
   {
-    const A = angleOf(1, 3, 4, 5);
+    const A = angleOf(1, 5, 12, 13);
     ratio(
       1,
       'E',
       [OVERVIEW],
-      'If $\\sin A=\\dfrac35$ for an acute angle $A$, what is $\\cos A$?',
-      f(4, 5),
+      'If $\\sin A=\\dfrac{5}{13}$ for an acute angle $A$, what is $\\cos A$?',
+      f(12, 13),
       Math.cos(A),
-      [f(3, 4), f(5, 3), f(5, 4)],
+      [f(5, 12), f(13, 5), f(13, 12)],
     );
   }
 
