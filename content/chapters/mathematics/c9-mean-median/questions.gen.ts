@@ -12,6 +12,10 @@ import type { QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c9.mean-median';
 const OVERVIEW = `${CHAPTER}.averages.overview`;
 const PROPERTIES = `${CHAPTER}.averages.properties`;
+const TABLE_MEAN = `${CHAPTER}.frequency.mean`;
+const TABLE_MEDIAN = `${CHAPTER}.frequency.median`;
+const MODE = `${CHAPTER}.choosing.mode`;
+const WHICH = `${CHAPTER}.choosing.which`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const sum = (xs: readonly number[]) => xs.reduce((s, x) => s + x, 0);
@@ -136,7 +140,7 @@ function choices(): Choice[] {
     list.push({
       id: id(6),
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [TABLE_MEAN],
       question: `The values $${x.join(',\\ ')}$ occur with frequencies $${f.join(',\\ ')}$. What is the mean?`,
       keys: [show(key)],
       mistakes: wrong.map(show),
@@ -206,7 +210,7 @@ function choices(): Choice[] {
     list.push({
       id: id(10),
       difficulty: 'M',
-      practises: [OVERVIEW],
+      practises: [TABLE_MEDIAN],
       question: `The values $${x.join(',\\ ')}$ occur with frequencies $${f.join(',\\ ')}$. What is the median?`,
       keys: [show(key)],
       mistakes: wrong.map(show),
@@ -221,7 +225,7 @@ function choices(): Choice[] {
     list.push({
       id: id(11),
       difficulty: 'M',
-      practises: [PROPERTIES, OVERVIEW],
+      practises: [WHICH, OVERVIEW],
       question: `For the data $${data.join(',\\ ')}$, which statements are true? Choose every correct answer.`,
       keys: ['The median is $5$', 'The mean is $10$'],
       mistakes: [
@@ -324,6 +328,27 @@ function choices(): Choice[] {
       practises: [PROPERTIES],
       question: `In a class of $${total}$ students the mean mark is $${classMean}$. The $${boys}$ boys have mean mark $${boyMean}$. What is the mean mark of the girls?`,
       keys: [show(key)],
+      mistakes: wrong.map(show),
+    });
+  }
+
+  {
+    const data = [6, 9, 6, 3, 9, 6, 1];
+    const count = (v: number) => data.filter((x) => x === v).length;
+    const key = data.reduce((best, v) => (count(v) > count(best) ? v : best), data[0]!);
+    check(
+      id(17),
+      key === 6 && data.every((v) => v === key || count(v) < count(key)),
+      'the mode is not 6 alone',
+    );
+    const wrong = [frac(count(key)), frac(9), mean(data)];
+    distinct(17, frac(key), wrong);
+    list.push({
+      id: id(17),
+      difficulty: 'E',
+      practises: [MODE],
+      question: `What is the mode of $${data.join(',\\ ')}$?`,
+      keys: [show(frac(key))],
       mistakes: wrong.map(show),
     });
   }
