@@ -10,6 +10,9 @@ import type { QuestionSource } from '../../../src/types';
 
 const CHAPTER = 'math.c9.rectilinear-figures';
 const POLYGONS = `${CHAPTER}.polygons.overview`;
+const REGULAR = `${CHAPTER}.polygons.regular`;
+const INTERIOR = `${CHAPTER}.sums.interior`;
+const EXTERIOR = `${CHAPTER}.sums.exterior`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const deg = (x: number) => `$${x}^\\circ$`;
@@ -41,10 +44,11 @@ function choices(): Choice[] {
   const push = (
     n: number,
     difficulty: Choice['difficulty'],
+    practises: string[],
     question: string,
     keys: string[],
     mistakes: string[],
-  ) => list.push({ id: id(n), difficulty, practises: [POLYGONS], question, keys, mistakes });
+  ) => list.push({ id: id(n), difficulty, practises, question, keys, mistakes });
 
   {
     const key = interiorSum(7);
@@ -54,6 +58,7 @@ function choices(): Choice[] {
     push(
       1,
       'E',
+      [INTERIOR],
       'What is the sum of the interior angles of a heptagon (7 sides)?',
       [deg(key)],
       wrong.map(deg),
@@ -65,7 +70,7 @@ function choices(): Choice[] {
     check(id(2), close(key, 180 - measuredInterior(8)), 'the measured exterior angle is not 45°');
     const wrong = [180 - key, 360 / 9, 180 / 8];
     distinct(2, key, wrong);
-    push(2, 'E', 'What is each exterior angle of a regular octagon?', [deg(key)], wrong.map(deg));
+    push(2, 'E', [REGULAR], 'What is each exterior angle of a regular octagon?', [deg(key)], wrong.map(deg));
   }
 
   {
@@ -73,7 +78,14 @@ function choices(): Choice[] {
     check(id(3), close(key, measuredInterior(10)), 'the measured angle of a decagon is not 144°');
     const wrong = [36, 1440, 108];
     distinct(3, key, wrong);
-    push(3, 'E', 'What is each interior angle of a regular decagon (10 sides)?', [deg(key)], wrong.map(deg));
+    push(
+      3,
+      'E',
+      [REGULAR],
+      'What is each interior angle of a regular decagon (10 sides)?',
+      [deg(key)],
+      wrong.map(deg),
+    );
   }
 
   {
@@ -85,6 +97,7 @@ function choices(): Choice[] {
     push(
       4,
       'E',
+      [EXTERIOR],
       `What is the sum of the exterior angles of a polygon with $${n}$ sides?`,
       [deg(360)],
       wrong.map(deg),
@@ -103,6 +116,7 @@ function choices(): Choice[] {
     push(
       5,
       'E',
+      [REGULAR],
       'Each exterior angle of a regular polygon is $24^\\circ$. How many sides does it have?',
       [num(key)],
       wrong.map(num),
@@ -122,6 +136,7 @@ function choices(): Choice[] {
     push(
       6,
       'M',
+      [REGULAR],
       'Each interior angle of a regular polygon is $9$ times its exterior angle. How many sides does it have?',
       [num(key)],
       wrong.map(num),
@@ -136,6 +151,7 @@ function choices(): Choice[] {
     push(
       7,
       'M',
+      [INTERIOR],
       'The interior angles of a polygon add up to $1440^\\circ$. How many sides does it have?',
       [num(key)],
       wrong.map(num),
@@ -155,6 +171,7 @@ function choices(): Choice[] {
     push(
       8,
       'M',
+      [REGULAR],
       'In a regular polygon, the ratio of each interior angle to each exterior angle is $3:1$. How many sides does it have?',
       [num(key)],
       wrong.map(num),
@@ -171,6 +188,7 @@ function choices(): Choice[] {
     push(
       9,
       'M',
+      [POLYGONS],
       'The angles of a pentagon are $x^\\circ$, $(x+10)^\\circ$, $(x+20)^\\circ$, $(x+30)^\\circ$ and $(x+40)^\\circ$. What is the largest angle?',
       [deg(key)],
       wrong.map(deg),
@@ -181,6 +199,7 @@ function choices(): Choice[] {
   push(
     10,
     'M',
+    [REGULAR],
     'Can a regular polygon have an interior angle of $100^\\circ$?',
     ['No: its exterior angle would be $80^\\circ$, and $360\\div80$ is not a whole number'],
     [
@@ -199,6 +218,7 @@ function choices(): Choice[] {
     push(
       11,
       'H',
+      [INTERIOR],
       'Two angles of a hexagon are right angles and the other four are equal. What is each of the other four?',
       [deg(key)],
       wrong.map(deg),
@@ -212,6 +232,7 @@ function choices(): Choice[] {
     push(
       12,
       'H',
+      [REGULAR],
       'The numbers of sides of two regular polygons are in the ratio $1:2$, and their interior angles are in the ratio $3:4$. How many sides do they have?',
       ['$5$ and $10$'],
       ['$4$ and $8$', '$6$ and $12$', '$3$ and $6$'],
@@ -227,6 +248,7 @@ function choices(): Choice[] {
     push(
       13,
       'H',
+      [INTERIOR, EXTERIOR],
       'The sum of the interior angles of a polygon is $5$ times the sum of its exterior angles. How many sides does it have?',
       [num(key)],
       wrong.map(num),
@@ -247,6 +269,7 @@ function choices(): Choice[] {
     push(
       14,
       'H',
+      [REGULAR],
       'Each interior angle of a regular polygon is $132^\\circ$ more than each exterior angle. How many sides does it have?',
       [num(key)],
       wrong.map(num),
@@ -259,6 +282,7 @@ function choices(): Choice[] {
     push(
       15,
       'H',
+      [REGULAR],
       'Which of these can be the exterior angle of a regular polygon? Choose every correct answer.',
       [deg(40), deg(72)],
       [deg(50), deg(70)],
@@ -271,7 +295,14 @@ function choices(): Choice[] {
     check(id(16), close((180 - 108) / 2, key), '∠BAC in a regular pentagon is not 36°');
     const wrong = [72, 54, 108];
     distinct(16, key, wrong);
-    push(16, 'H', '$ABCDE$ is a regular pentagon. What is $\\angle BAC$?', [deg(36)], wrong.map(deg));
+    push(
+      16,
+      'H',
+      [POLYGONS],
+      '$ABCDE$ is a regular pentagon. What is $\\angle BAC$?',
+      [deg(36)],
+      wrong.map(deg),
+    );
   }
 
   return list;
