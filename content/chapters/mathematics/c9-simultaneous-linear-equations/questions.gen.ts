@@ -12,6 +12,10 @@ import type { QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c9.simultaneous-linear-equations';
 const METHODS = `${CHAPTER}.methods.methods`;
 const WORDS = `${CHAPTER}.methods.word-problems`;
+const REDUCIBLE = `${CHAPTER}.algebra.reducible`;
+const SOLUTIONS = `${CHAPTER}.algebra.solutions`;
+const NUMBERS = `${CHAPTER}.problems.numbers`;
+const MOTION = `${CHAPTER}.problems.motion`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const f = (n: number, d = 1) => frac(n, d);
@@ -168,7 +172,7 @@ function choices(): Choice[] {
     list.push({
       id: id(6),
       difficulty: 'M',
-      practises: [METHODS],
+      practises: [REDUCIBLE],
       question: 'Solve $\\dfrac2x+\\dfrac3y=23$ and $\\dfrac3x-\\dfrac1y=7$.',
       keys: [pair(key)],
       mistakes: wrong.map(pair),
@@ -186,7 +190,7 @@ function choices(): Choice[] {
     list.push({
       id: id(7),
       difficulty: 'M',
-      practises: [WORDS],
+      practises: [NUMBERS],
       question:
         'The digits of a two-digit number add up to $11$. The number formed by reversing the digits is $9$ more than the number. What is the number?',
       keys: [`$${key}$`],
@@ -205,7 +209,7 @@ function choices(): Choice[] {
     list.push({
       id: id(8),
       difficulty: 'M',
-      practises: [WORDS],
+      practises: [NUMBERS],
       question:
         'If $1$ is added to both the numerator and the denominator of a fraction, it becomes $\\dfrac45$. If $5$ is subtracted from both, it becomes $\\dfrac12$. What is the fraction?',
       keys: [`$\\dfrac{${x.n}}{${y.n}}$`],
@@ -228,7 +232,7 @@ function choices(): Choice[] {
     list.push({
       id: id(9),
       difficulty: 'M',
-      practises: [WORDS],
+      practises: [MOTION],
       question:
         '$3$ pens and $2$ notebooks cost ₹ $80$, and $2$ pens and $3$ notebooks cost ₹ $95$. What does one notebook cost?',
       keys: [`₹ $${n.n}$`],
@@ -243,7 +247,7 @@ function choices(): Choice[] {
     list.push({
       id: id(10),
       difficulty: 'M',
-      practises: [METHODS],
+      practises: [SOLUTIONS],
       question: 'For which values of $k$ do $kx+2y=5$ and $3x+y=1$ have exactly one solution?',
       keys: ['$k\\neq6$'],
       mistakes: ['$k=6$', '$k\\neq-6$', '$k\\neq\\dfrac23$'],
@@ -260,7 +264,7 @@ function choices(): Choice[] {
     list.push({
       id: id(11),
       difficulty: 'H',
-      practises: [WORDS],
+      practises: [NUMBERS],
       question:
         'A father is three times as old as his son. In $12$ years he will be twice as old as his son. How old is the father now?',
       keys: [`$${f0.n}$ years`],
@@ -279,7 +283,7 @@ function choices(): Choice[] {
     list.push({
       id: id(12),
       difficulty: 'H',
-      practises: [WORDS],
+      practises: [MOTION],
       question:
         'A boat goes $30$ km upstream and $44$ km downstream in $10$ hours, and $40$ km upstream and $55$ km downstream in $13$ hours. What is its speed in still water?',
       keys: ['$8$ km/h'],
@@ -303,7 +307,7 @@ function choices(): Choice[] {
     list.push({
       id: id(13),
       difficulty: 'H',
-      practises: [METHODS],
+      practises: [REDUCIBLE],
       question: 'Solve $x+y=5xy$ and $3x+2y=13xy$, where $x\\neq0$ and $y\\neq0$.',
       keys: [pair(key)],
       mistakes: wrong.map(pair),
@@ -326,7 +330,7 @@ function choices(): Choice[] {
     list.push({
       id: id(14),
       difficulty: 'H',
-      practises: [WORDS],
+      practises: [NUMBERS],
       question:
         'A two-digit number and the number formed by reversing its digits add up to $121$, and its digits differ by $3$. Which can the number be? Choose every correct answer.',
       keys: ['$74$', '$47$'],
