@@ -24,6 +24,9 @@ import type { QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c9.solids';
 const OVERVIEW = `${CHAPTER}.solids.overview`;
 const CYLINDER = `${CHAPTER}.solids.cylinder`;
+const ROOMS = `${CHAPTER}.cuboids.surface`;
+const CUBES = `${CHAPTER}.cuboids.cubes`;
+const PRISMS = `${CHAPTER}.prisms.volume`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const f = (n: number, d = 1) => frac(n, d);
@@ -69,7 +72,7 @@ function choices(): Choice[] {
     push(
       1,
       'E',
-      [OVERVIEW],
+      [OVERVIEW, ROOMS],
       `What is the total surface area of a cuboid $${l}\\text{ cm}\\times${b}\\text{ cm}\\times${h}\\text{ cm}$?`,
       key,
       [f(l * b * h), f(l * b + b * h + h * l), f(2 * h * (l + b))],
@@ -102,7 +105,7 @@ function choices(): Choice[] {
     list.push({
       id: id(3),
       difficulty: 'E',
-      practises: [OVERVIEW],
+      practises: [ROOMS],
       question: `What is the length of the longest rod that fits in a room $${l}\\text{ m}$ long, $${b}\\text{ m}$ wide and $${h}\\text{ m}$ high?`,
       keys: ['$15\\text{ m}$'],
       mistakes: ['$25\\text{ m}$', '$10\\sqrt2\\text{ m}$', '$225\\text{ m}$'],
@@ -166,7 +169,7 @@ function choices(): Choice[] {
     push(
       7,
       'M',
-      [OVERVIEW],
+      [CUBES],
       'A solid metal cube of edge $12\\text{ cm}$ is melted and recast into cubes of edge $2\\text{ cm}$. How many cubes are made?',
       key,
       [f(6), f(36), f(72)],
@@ -183,7 +186,7 @@ function choices(): Choice[] {
     push(
       8,
       'M',
-      [OVERVIEW],
+      [PRISMS],
       `A right prism $${length}\\text{ cm}$ long has as its cross-section a right triangle with sides $${p}$, $${q}$ and $${hyp}\\text{ cm}$. What is its volume?`,
       key,
       [f(p * q * length), f((p + q + hyp) * length), f((p * q) / 2)],
@@ -273,7 +276,7 @@ function choices(): Choice[] {
     list.push({
       id: id(13),
       difficulty: 'H',
-      practises: [OVERVIEW],
+      practises: [CUBES],
       question: 'The edge of a cube is doubled. Which statements are true? Choose every correct answer.',
       keys: ['Its total surface area becomes $4$ times as large', 'Its volume becomes $8$ times as large'],
       mistakes: ['Its volume becomes $4$ times as large', 'Its diagonal becomes $4$ times as long'],
