@@ -12,6 +12,10 @@ import type { QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c9.trigonometric-ratios';
 const OVERVIEW = `${CHAPTER}.ratios.overview`;
 const RELATIONS = `${CHAPTER}.ratios.relations`;
+const FROM_ONE = `${CHAPTER}.finding.from-one`;
+const SIDES = `${CHAPTER}.finding.sides`;
+const METHOD = `${CHAPTER}.identities.method`;
+const IDENTITIES = `${CHAPTER}.identities.examples`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const f = (n: number, d = 1) => frac(n, d);
@@ -57,7 +61,7 @@ function choices(): Choice[] {
     ratio(
       1,
       'E',
-      [OVERVIEW],
+      [FROM_ONE],
       'If $\\sin A=\\dfrac{5}{13}$ for an acute angle $A$, what is $\\cos A$?',
       f(12, 13),
       Math.cos(A),
@@ -177,7 +181,7 @@ function choices(): Choice[] {
     ratio(
       10,
       'H',
-      [RELATIONS],
+      [IDENTITIES],
       'If $\\sec A+\\tan A=2$, what is $\\sec A-\\tan A$?',
       f(1, 2),
       1 / Math.cos(A) - Math.tan(A),
@@ -193,7 +197,7 @@ function choices(): Choice[] {
     words(
       11,
       'M',
-      [OVERVIEW],
+      [SIDES],
       'In $\\triangle ABC$, $\\angle B=90^\\circ$, $AC=25\\text{ cm}$ and $\\sin A=\\dfrac{7}{25}$. What is $AB$?',
       ['$24\\text{ cm}$'],
       ['$7\\text{ cm}$', '$18\\text{ cm}$', '$\\sqrt{674}\\text{ cm}$'],
@@ -208,7 +212,7 @@ function choices(): Choice[] {
     words(
       12,
       'M',
-      [RELATIONS],
+      [METHOD, RELATIONS],
       'Which of these hold for every acute angle $A$? Choose every correct answer.',
       ['$\\sin^2A+\\cos^2A=1$', '$1+\\tan^2A=\\sec^2A$'],
       ['$\\sin A+\\cos A=1$', '$1+\\cot^2A=\\sec^2A$'],
@@ -272,7 +276,7 @@ function choices(): Choice[] {
 
   {
     const A = angleOf(16, 15, 8, 17);
-    ratio(16, 'M', [OVERVIEW], 'If $15\\cot A=8$, what is $\\sin A$?', f(15, 17), Math.sin(A), [
+    ratio(16, 'M', [FROM_ONE], 'If $15\\cot A=8$, what is $\\sin A$?', f(15, 17), Math.sin(A), [
       f(8, 17),
       f(8, 15),
       f(17, 15),
@@ -289,7 +293,7 @@ function choices(): Choice[] {
     ratio(
       17,
       'H',
-      [OVERVIEW],
+      [SIDES],
       'In $\\triangle PQR$, $\\angle Q=90^\\circ$, $PQ=5\\text{ cm}$ and $PR+QR=25\\text{ cm}$. What is $\\sin P$?',
       key,
       Math.sin(P),
