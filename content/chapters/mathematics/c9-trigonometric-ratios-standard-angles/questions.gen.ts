@@ -11,6 +11,10 @@ import type { QuestionSource } from '../../../src/types';
 const CHAPTER = 'math.c9.trigonometric-ratios-standard-angles';
 const OVERVIEW = `${CHAPTER}.standard.overview`;
 const TRIANGLES = `${CHAPTER}.standard.right-triangles`;
+const FROM_TRIANGLES = `${CHAPTER}.values.triangles`;
+const ZERO_NINETY = `${CHAPTER}.values.zero-ninety`;
+const EVALUATING = `${CHAPTER}.equations.evaluating`;
+const SOLVING = `${CHAPTER}.equations.solving`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const r3 = Math.sqrt(3);
@@ -58,7 +62,7 @@ function choices(): Choice[] {
   valued(
     1,
     'E',
-    [OVERVIEW],
+    [OVERVIEW, FROM_TRIANGLES],
     'What is $\\tan60^\\circ$?',
     tan(60),
     ['\\sqrt3', r3],
@@ -119,7 +123,7 @@ function choices(): Choice[] {
     words(
       5,
       'E',
-      [OVERVIEW],
+      [SOLVING],
       'If $2\\cos\\theta=\\sqrt3$ and $\\theta$ is acute, what is $\\theta$?',
       ['$30^\\circ$'],
       ['$60^\\circ$', '$45^\\circ$', '$90^\\circ$'],
@@ -134,7 +138,7 @@ function choices(): Choice[] {
     words(
       6,
       'M',
-      [OVERVIEW],
+      [SOLVING],
       'If $\\sin(3x-15^\\circ)=\\dfrac12$ and $3x-15^\\circ$ is acute, what is $x$?',
       ['$15^\\circ$'],
       ['$5^\\circ$', '$25^\\circ$', '$30^\\circ$'],
@@ -144,7 +148,7 @@ function choices(): Choice[] {
   valued(
     7,
     'M',
-    [OVERVIEW],
+    [EVALUATING],
     'What is $4\\sin^2 60^\\circ+3\\tan^2 30^\\circ-8\\sin45^\\circ\\cos45^\\circ$?',
     4 * sin(60) ** 2 + 3 * tan(30) ** 2 - 8 * sin(45) * cos(45),
     ['0', 0],
@@ -226,7 +230,7 @@ function choices(): Choice[] {
     words(
       12,
       'H',
-      [OVERVIEW],
+      [SOLVING],
       'If $\\sin(A+B)=1$ and $\\cos(A-B)=\\dfrac{\\sqrt3}{2}$, with $A>B$ and both acute, what are $A$ and $B$?',
       ['$A=60^\\circ$, $B=30^\\circ$'],
       ['$A=30^\\circ$, $B=60^\\circ$', '$A=75^\\circ$, $B=15^\\circ$', '$A=50^\\circ$, $B=40^\\circ$'],
@@ -254,7 +258,7 @@ function choices(): Choice[] {
   valued(
     14,
     'M',
-    [OVERVIEW],
+    [EVALUATING],
     'If $A=45^\\circ$, what is $\\sin2A$?',
     sin(90),
     ['1', 1],
@@ -270,7 +274,7 @@ function choices(): Choice[] {
     valued(
       15,
       'H',
-      [OVERVIEW],
+      [EVALUATING],
       'What is $\\dfrac{\\sin30^\\circ+\\tan45^\\circ-\\operatorname{cosec}60^\\circ}{\\sec30^\\circ+\\cos60^\\circ+\\cot45^\\circ}$?',
       value,
       ['\\dfrac{43-24\\sqrt3}{11}', (43 - 24 * r3) / 11],
@@ -293,7 +297,7 @@ function choices(): Choice[] {
     words(
       16,
       'H',
-      [OVERVIEW],
+      [SOLVING],
       'If $\\tan(A+B)=\\sqrt3$ and $\\tan(A-B)=\\dfrac{1}{\\sqrt3}$, with $A>B$ and $A+B$ acute, what are $A$ and $B$?',
       ['$A=45^\\circ$, $B=15^\\circ$'],
       ['$A=30^\\circ$, $B=30^\\circ$', '$A=60^\\circ$, $B=30^\\circ$', '$A=40^\\circ$, $B=20^\\circ$'],
@@ -304,7 +308,7 @@ function choices(): Choice[] {
   valued(
     17,
     'M',
-    [OVERVIEW],
+    [ZERO_NINETY, EVALUATING],
     'If $\\sin\\theta=\\cos\\theta$ for an acute angle $\\theta$, what is $2\\tan\\theta+\\cos^2\\theta$?',
     2 * tan(45) + cos(45) ** 2,
     ['\\dfrac52', 2.5],
@@ -313,6 +317,16 @@ function choices(): Choice[] {
       ['2', 2],
       ['\\dfrac32', 1.5],
     ],
+  );
+  // tan 90° = sin 90° / cos 90°, and cos 90° is 0
+  check(id(18), close(1, sin(90)) && close(0, cos(90)), 'sin 90° and cos 90° are not 1 and 0');
+  words(
+    18,
+    'E',
+    [ZERO_NINETY],
+    'What is $\\tan90^\\circ$?',
+    ['It is not defined'],
+    ['$0$', '$1$', '$\\sqrt3$'],
   );
 
   return list;
