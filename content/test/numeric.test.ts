@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { atomCounts, checkBalanced, molarMass, texFormula } from '../src/generators/formula';
-import { checkClose, sig, texDecimal, texUnit, within } from '../src/generators/numeric';
+import { checkClose, sig, texAnswer, texDecimal, texUnit, within } from '../src/generators/numeric';
 
 describe('numbers for the physics and chemistry generators', () => {
   it.each([
@@ -43,6 +43,19 @@ describe('numbers for the physics and chemistry generators', () => {
   ])('texUnit(%s)', (unit, tex) => {
     expect(texUnit(unit)).toBe(tex);
   });
+
+  it.each([
+    [9.806, 'm s^-2', false, '$9.81\\,\\text{m}\\,\\text{s}^{-2}$'],
+    [12.5, '%', false, '$12.5\\%$'],
+    [30, '°', false, '$30^\\circ$'],
+    [2.5, '', false, '$2.5$'],
+    [299_792_458, 'm s^-1', true, '$3\\times10^{8}\\,\\text{m}\\,\\text{s}^{-1}$'],
+  ])(
+    'texAnswer(%s, %j) writes three figures, trailing zeros dropped, with the unit',
+    (value, unit, scientific, tex) => {
+      expect(texAnswer(value, unit, scientific)).toBe(tex);
+    },
+  );
 
   it('compares within a relative tolerance, and stops a generator outside it', () => {
     expect(within(3.03, 3.0305, 5e-3)).toBe(true);

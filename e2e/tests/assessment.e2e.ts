@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
 import { screenshot as saveScreenshot } from '../support/app';
 import { callDuring } from '../support/backendCalls';
 import { dismissHomeTour, dismissTour } from '../support/mainPage';
@@ -145,6 +146,7 @@ test('a test: answered in part, submitted, uploaded, reviewed in colour, followe
     expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   }
   await screenshot(page, testInfo, 'test-instructions');
+  await expectAccessible(page, 'test instructions');
   // A tap beside the dialog leaves it open; EXIT closes it.
   await page.mouse.click(5, 5);
   await expect(instructions).toBeVisible();
@@ -156,6 +158,7 @@ test('a test: answered in part, submitted, uploaded, reviewed in colour, followe
   await expect(quiz(page, 'Test').getByRole('timer')).toHaveText(/^00 : (1\d|2\d|30) : \d\d$/);
   await expect(quiz(page, 'Test').getByRole('status', { name: 'Attempted' })).toHaveText('Attempted:0/15');
   await screenshot(page, testInfo, 'test-page');
+  await expectAccessible(page, 'test page');
 
   // Right, right, wrong, skipped, ... : five right, five wrong, five left alone.
   const outcomes: Outcome[] = set.questions.map(
@@ -182,6 +185,7 @@ test('a test: answered in part, submitted, uploaded, reviewed in colour, followe
   const submit = page.getByRole('alertdialog', { name: 'Submit' });
   await expect(submit).toHaveText(/You have 5 questions unattempted\.\s*Do you want to submit test \?/);
   await screenshot(page, testInfo, 'test-submit-dialog');
+  await expectAccessible(page, 'test submit dialog');
   const upload = await callDuring(page, 'putTestResult', () =>
     submit.getByRole('button', { name: 'YES' }).click(),
   );
@@ -215,6 +219,7 @@ test('a test: answered in part, submitted, uploaded, reviewed in colour, followe
   await expect(result.getByRole('list', { name: 'Breakdown' })).toHaveText(/Correct: 5\s*Wrong: 5\s*Skip: 5/);
   await expect(result.locator('canvas')).toBeVisible();
   await screenshot(page, testInfo, 'test-result');
+  await expectAccessible(page, 'test result');
 
   await result.getByRole('button', { name: 'Review Test' }).click();
   const review = page.getByRole('region', { name: 'Review' });
@@ -240,6 +245,7 @@ test('a test: answered in part, submitted, uploaded, reviewed in colour, followe
   );
   await shown(0);
   await screenshot(page, testInfo, 'test-review');
+  await expectAccessible(page, 'test review');
   await review.getByRole('button', { name: 'Back' }).click();
 
   const suggestion = await callDuring(page, 'FetchTheoryAdaptiveChapter', () =>
@@ -255,6 +261,7 @@ test('a test: answered in part, submitted, uploaded, reviewed in colour, followe
   const theory = page.getByRole('region', { name: 'Theory', exact: true });
   await expect(theory.getByRole('region', { name: sections[0]!.section_name })).toBeVisible();
   await screenshot(page, testInfo, 'test-suggestions');
+  await expectAccessible(page, 'test suggestions');
   await theory.getByRole('button', { name: 'Back' }).click();
   await expect(result.getByRole('img', { name: /^Score: / })).toBeVisible();
 
@@ -269,6 +276,7 @@ test('a test: answered in part, submitted, uploaded, reviewed in colour, followe
     new RegExp(`: ${Number.isInteger(score) ? score : score.toFixed(2)}%$`),
   );
   await screenshot(page, testInfo, 'test-hub-history');
+  await expectAccessible(page, 'test hub history');
 
   // The home, the topic page and the chapter card move by the engine's figures.
   await page.getByRole('button', { name: 'Home' }).first().click();
@@ -342,6 +350,7 @@ test('practice: Check colours and locks a question, Suggestion opens its theory,
   await expect(first.locator('[data-color="#4EE68E"]')).toHaveCount(set.questions[0]!.answer.length);
   await expect(first.getByRole('button', { name: 'Option A' })).toHaveCount(0);
   await screenshot(page, testInfo, 'practice-checked');
+  await expectAccessible(page, 'practice checked');
 
   const practised = await callDuring(page, 'FetchTheory_MCQ_specific', () =>
     first.getByRole('button', { name: 'Suggestion' }).click(),
@@ -366,6 +375,7 @@ test('practice: Check colours and locks a question, Suggestion opens its theory,
   await expect(result.getByRole('img', { name: /^Score: / })).toBeVisible();
   await expect(result.getByRole('img', { name: /^Time Taken/ })).toHaveCount(0);
   await screenshot(page, testInfo, 'practice-result');
+  await expectAccessible(page, 'practice result');
 });
 
 test('a result that cannot be sent is kept, sent when the connection returns and on the next start, stored once', async ({

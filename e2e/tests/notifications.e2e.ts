@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
 import { recordBackendCalls, screenshot, storedSettings } from '../support/app';
 import { callDuring } from '../support/backendCalls';
 import { dismissHomeTour } from '../support/mainPage';
@@ -118,11 +119,13 @@ test.describe('with notifications allowed', () => {
     await expect(picture).toBeVisible();
     expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
     await screenshot(page, testInfo, 'notification-list');
+    await expectAccessible(page, 'notification list');
 
     await entry.click();
     await expect(entry).toHaveAttribute('aria-expanded', 'true');
     await expect(entry).toContainText('Here is the theory we suggest for you.');
     await screenshot(page, testInfo, 'notification-expanded');
+    await expectAccessible(page, 'notification expanded');
 
     const suggestion = await callDuring(page, 'FetchTheoryAdaptiveChapter', () =>
       list.getByRole('button', { name: 'Click here' }).click(),
@@ -163,6 +166,7 @@ test.describe('with notifications allowed', () => {
     // Once the page has slid in.
     await page.waitForTimeout(300);
     await screenshot(page, testInfo, 'notificaton-page');
+    await expectAccessible(page, 'notificaton page');
     await notificatonPage.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('main', { name: mainPageName(layout) })).toBeVisible();
 

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
 import { screenshot } from '../support/app';
 import { callDuring } from '../support/backendCalls';
 import { dismissHomeTour, dismissTour } from '../support/mainPage';
@@ -185,11 +186,13 @@ test('a student who has read sees the reading on the Progress tab, in the chart 
       .first(),
   ).toBeVisible();
   await screenshot(page, testInfo, 'progress');
+  await expectAccessible(page, 'progress');
 
   // Reading alone builds no strength: the history has this month, at 0.
   const dialog = await openChart(page, progress);
   expect(await chartRows(dialog)).toEqual([[thisMonth(), '0.00']]);
   await screenshot(page, testInfo, 'progress-chart');
+  await expectAccessible(page, 'progress chart');
   const chart = dialog.getByRole('img', { name: 'Kor index by month' });
   await expect(chart).toHaveAttribute('data-zoom', 'x 0–100, y 0–100');
   await zoomChart(page, layout, dialog);
@@ -284,12 +287,14 @@ test('a student who takes tests sees those results on the Progress tab, in the c
   const row = stats.getByRole('listitem', { name: week.weekLabel });
   await expect(row.getByRole('progressbar', { name: 'Test Score' })).toHaveText('50.00 %');
   await screenshot(page, testInfo, 'statistics-tests');
+  await expectAccessible(page, 'statistics tests');
   await row.getByRole('button', { name: week.weekLabel }).click();
   const daily = page.getByRole('dialog', { name: 'Daily Score' });
   await expect(daily.getByRole('listitem')).toHaveText(
     week.weekWiseDetailsScore!.map((test) => `${test.score === 1 ? '100%' : '0%'}${test.dateOfTest}`),
   );
   await screenshot(page, testInfo, 'daily-score');
+  await expectAccessible(page, 'daily score');
 });
 
 interface QuestionSet {

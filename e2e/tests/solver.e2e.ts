@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
 import { screenshot } from '../support/app';
 import { dismissHomeTour } from '../support/mainPage';
 import { largeQuestionPng, questionPng, type Run, writeCameraFile } from '../support/questionPicture';
@@ -101,6 +102,7 @@ test('a typed question gets its worked solution, and the answer can be copied', 
   await landing.getByRole('textbox', { name: 'Question' }).fill('Solve ');
   const dialog = await chooseKeyboard(page, landing, 'Math KeyBoard');
   await screenshot(page, testInfo, 'solver-keyboard-dialog');
+  await expectAccessible(page, 'solver keyboard dialog');
   await dialog.getByRole('button', { name: 'Ok' }).click();
   const mathField = landing.locator('math-field');
   await expect(mathField).toBeVisible();
@@ -123,6 +125,7 @@ test('a typed question gets its worked solution, and the answer can be copied', 
   await expect(operation).toHaveValue('Solve');
   await expect(solverPage(page).getByText('Expr :')).toBeVisible();
   await screenshot(page, testInfo, 'solver-page');
+  await expectAccessible(page, 'solver page');
 
   const [solve] = await Promise.all([
     page.waitForRequest((request) => isMethod(request, 'solveMath')),
@@ -139,6 +142,7 @@ test('a typed question gets its worked solution, and the answer can be copied', 
   await expect(page.getByRole('status')).toHaveText('Answer copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('x = 2, x = 3');
   await screenshot(page, testInfo, 'solver-answer');
+  await expectAccessible(page, 'solver answer');
 
   // Another operation for the same expression: the student's choice is what is solved.
   await operation.selectOption('Factorise');
@@ -157,11 +161,13 @@ test('a photographed question is cropped, read into the editor and solved', asyn
   await expect.poll(() => preview.evaluate((video: HTMLVideoElement) => video.videoWidth)).toBe(960);
   await preview.click({ position: { x: 100, y: 100 } });
   await screenshot(page, testInfo, 'solver-camera');
+  await expectAccessible(page, 'solver camera');
 
   await camera.getByRole('button', { name: 'Take the picture' }).click();
   const editPhoto = page.getByRole('region', { name: 'Edit Photo' });
   await expect(editPhoto.locator('cropper-selection')).toBeVisible();
   await screenshot(page, testInfo, 'solver-edit-photo');
+  await expectAccessible(page, 'solver edit photo');
   const [reading] = await Promise.all([
     page.waitForRequest((request) => request.url() === textRoute),
     editPhoto.getByRole('button', { name: 'Crop' }).click(),
@@ -174,6 +180,7 @@ test('a photographed question is cropped, read into the editor and solved', asyn
   await expect(previewPage(page).getByRole('region', { name: 'Question' }).locator('.katex')).toBeVisible();
   await expect(previewPage(page).getByRole('img', { name: 'The cropped question' })).toBeVisible();
   await screenshot(page, testInfo, 'solver-preview');
+  await expectAccessible(page, 'solver preview');
 
   await solveThrough(page, previewPage(page));
   await expect(solution(page).locator('.answer')).toHaveAttribute('data-answer', 'x = 4');
@@ -259,6 +266,7 @@ test('failed calls say what went wrong, and the student can go on', async ({ pag
   );
   await expect(previewPage(page).getByRole('progressbar')).toBeHidden();
   await screenshot(page, testInfo, 'solver-preview-failed');
+  await expectAccessible(page, 'solver preview failed');
   await previewPage(page).getByRole('textbox', { name: 'Question' }).fill('Solve $2x+3=11$');
 
   // Detection fails, then works on "Try again".

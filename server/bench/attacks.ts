@@ -3,7 +3,7 @@ import { Agent, request } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { join } from 'node:path';
 import { type BackendProcess, startBackendProcess } from './backendProcess';
-import { signIn } from './scale';
+import { signIn } from './endpoint';
 
 export interface AttackBenchOptions {
   authEmulatorHost: string;

@@ -197,9 +197,9 @@ export async function startBaseline(
 }
 
 /** Signs a new Google user in at the auth emulator, as the app's credential sign-in does. */
-export async function signIn(host: string): Promise<{ uid: string; idToken: string }> {
+export async function signIn(host: string, name = 'Bench'): Promise<{ uid: string; idToken: string }> {
   const sub = randomUUID().replaceAll('-', '').slice(0, 21);
-  const claims = JSON.stringify({ sub, email: `${sub}@example.com`, name: 'Bench', email_verified: true });
+  const claims = JSON.stringify({ sub, email: `${sub}@example.com`, name, email_verified: true });
   const response = await fetch(
     `http://${host}/identitytoolkit.googleapis.com/v1/accounts:signInWithIdp?key=any-key`,
     {

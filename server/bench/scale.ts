@@ -1,10 +1,11 @@
-import { randomUUID } from 'node:crypto';
+
 import { mkdtempSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { type Curriculum, loadPack, type Pack } from '@korvana/content';
 import { type BackendProcess, startBackendProcess } from './backendProcess';
+import { signIn } from './endpoint';
 import { type LoadFigures, type LoadRequest, measureLoad } from './load';
 
 export interface ScaleBenchOptions {
@@ -328,27 +329,6 @@ async function startBaseline(): Promise<{ server: Server; url: string }> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return { server, url: `http://127.0.0.1:${port}/production` };
-}
-
-/** Signs a new Google user in at the auth emulator, as the app's credential sign-in does. */
-export async function signIn(host: string, name = 'Bench'): Promise<User> {
-  const sub = randomUUID().replaceAll('-', '').slice(0, 21);
-  const claims = JSON.stringify({ sub, email: `${sub}@example.com`, name, email_verified: true });
-  const response = await fetch(
-    `http://${host}/identitytoolkit.googleapis.com/v1/accounts:signInWithIdp?key=any-key`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        postBody: `id_token=${encodeURIComponent(claims)}&providerId=google.com`,
-        requestUri: 'http://localhost',
-        returnSecureToken: true,
-      }),
-    },
-  );
-  if (!response.ok) throw new Error(`The auth emulator refused the sign-in: ${await response.text()}`);
-  const body = (await response.json()) as { localId: string; idToken: string };
-  return { uid: body.localId, idToken: body.idToken };
 }
 
 interface Row {

@@ -96,6 +96,17 @@ export function texQuantity(number: Rounded | string, unit?: string): string {
   return unit ? `${tex}\\,${texUnit(unit)}` : tex;
 }
 
+/**
+ * An answer or option as it is written: three significant figures without trailing zeros, with its
+ * unit, in TeX between dollars. A percentage and an angle in degrees stand close to the number.
+ */
+export function texAnswer(value: number, unit: string, scientific = false): string {
+  const rounded = sig(value, 3, { trimZeros: true, scientific });
+  if (unit === '%') return `$${rounded.tex}\\%$`;
+  if (unit === '°') return `$${rounded.tex}^\\circ$`;
+  return `$${texQuantity(rounded, unit)}$`;
+}
+
 /** Whether `actual` is within `relative` (a fraction: 0.01 is 1 %) of `expected`, or both are zero. */
 export function within(expected: number, actual: number, relative: number): boolean {
   if (!Number.isFinite(expected) || !Number.isFinite(actual)) return false;

@@ -1,6 +1,7 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { tabled } from '../../../src/generators/constants';
 import { atomCounts, checkBalanced, molarMass, type Side } from '../../../src/generators/formula';
-import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
+import { checkClose, texAnswer } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Numerical questions on pH, water of crystallisation and the masses of acids, bases and salts that
@@ -31,12 +32,6 @@ interface Numerical {
   /** Answers of common mistakes, all different from the key once rounded. */
   mistakes: [number, number, number];
 }
-
-const written = (value: number, unit: string) => {
-  const rounded = sig(value, 3, { trimZeros: true });
-  if (unit === '%') return `$${rounded.tex}\\%$`;
-  return `$${texQuantity(rounded, unit || undefined)}$`;
-};
 
 /** The masses of the two sides of an equation for `moles` of the equation as written. */
 function sideMasses(reactants: Side, products: Side, moles: number): [number, number] {
@@ -127,7 +122,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [CRYSTALS],
-      question: `${written(mass, 'g')} of blue copper sulphate crystals, $\\mathrm{CuSO_4\\cdot5H_2O}$, is heated until it turns completely white. What mass of white powder is left? (Cu = 63.5, S = 32, O = 16, H = 1)`,
+      question: `${texAnswer(mass, 'g')} of blue copper sulphate crystals, $\\mathrm{CuSO_4\\cdot5H_2O}$, is heated until it turns completely white. What mass of white powder is left? (Cu = 63.5, S = 32, O = 16, H = 1)`,
       unit: 'g',
       key: anhydrous,
       mistakes: [moles * 5 * M('H2O'), mass, mass - moles * M('H2O')],
@@ -149,7 +144,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [CRYSTALS],
-      question: `${written(gypsum, 'g')} of gypsum, $\\mathrm{CaSO_4\\cdot2H_2O}$, is heated at 373 K until it has all become plaster of Paris, $\\mathrm{CaSO_4\\cdot\\tfrac{1}{2}H_2O}$. What mass of plaster of Paris is formed? (Ca = 40, S = 32, O = 16, H = 1)`,
+      question: `${texAnswer(gypsum, 'g')} of gypsum, $\\mathrm{CaSO_4\\cdot2H_2O}$, is heated at 373 K until it has all become plaster of Paris, $\\mathrm{CaSO_4\\cdot\\tfrac{1}{2}H_2O}$. What mass of plaster of Paris is formed? (Ca = 40, S = 32, O = 16, H = 1)`,
       unit: 'g',
       key: plaster,
       mistakes: [moles * M('CaSO4'), gypsum, plaster / 2],
@@ -177,7 +172,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [NEUTRALISATION],
-      question: `What mass of sodium hydroxide exactly neutralises ${written(acid, 'g')} of sulphuric acid? $\\mathrm{H_2SO_4 + 2NaOH \\rightarrow Na_2SO_4 + 2H_2O}$ (Na = 23, S = 32, O = 16, H = 1)`,
+      question: `What mass of sodium hydroxide exactly neutralises ${texAnswer(acid, 'g')} of sulphuric acid? $\\mathrm{H_2SO_4 + 2NaOH \\rightarrow Na_2SO_4 + 2H_2O}$ (Na = 23, S = 32, O = 16, H = 1)`,
       unit: 'g',
       key: base,
       mistakes: [base / 2, acid, 2 * base],
@@ -210,7 +205,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [METALS_CARBONATES],
-      question: `${written(zinc, 'g')} of zinc granules dissolve completely in excess dilute sulphuric acid. What volume of hydrogen, measured at STP, is given off? (Zn = 65; one mole of a gas occupies $${molarVolume.quantityTex}$ at STP)`,
+      question: `${texAnswer(zinc, 'g')} of zinc granules dissolve completely in excess dilute sulphuric acid. What volume of hydrogen, measured at STP, is given off? (Zn = 65; one mole of a gas occupies $${molarVolume.quantityTex}$ at STP)`,
       unit: 'L',
       key: litres,
       mistakes: [molarVolume.value, litres / 2, 2 * litres],
@@ -238,7 +233,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [METALS_CARBONATES],
-      question: `${written(soda, 'g')} of sodium hydrogencarbonate reacts completely with dilute hydrochloric acid: $\\mathrm{NaHCO_3 + HCl \\rightarrow NaCl + H_2O + CO_2}$. What mass of carbon dioxide is given off? (Na = 23, C = 12, O = 16, H = 1)`,
+      question: `${texAnswer(soda, 'g')} of sodium hydrogencarbonate reacts completely with dilute hydrochloric acid: $\\mathrm{NaHCO_3 + HCl \\rightarrow NaCl + H_2O + CO_2}$. What mass of carbon dioxide is given off? (Na = 23, C = 12, O = 16, H = 1)`,
       unit: 'g',
       key: gas,
       mistakes: [2 * gas, gas / 2, soda],
@@ -263,7 +258,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [BAKING],
-      question: `${written(soda, 'g')} of baking soda is heated until it has all decomposed: $\\mathrm{2NaHCO_3 \\rightarrow Na_2CO_3 + H_2O + CO_2}$. What mass of sodium carbonate is left? (Na = 23, C = 12, O = 16, H = 1)`,
+      question: `${texAnswer(soda, 'g')} of baking soda is heated until it has all decomposed: $\\mathrm{2NaHCO_3 \\rightarrow Na_2CO_3 + H_2O + CO_2}$. What mass of sodium carbonate is left? (Na = 23, C = 12, O = 16, H = 1)`,
       unit: 'g',
       key: carbonate,
       mistakes: [2 * carbonate, soda, carbonate / 2],
@@ -309,7 +304,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [METALS_CARBONATES],
-      question: `What mass of hydrogen chloride is needed to react completely with ${written(marble, 'g')} of marble chips (calcium carbonate)? $\\mathrm{CaCO_3 + 2HCl \\rightarrow CaCl_2 + H_2O + CO_2}$ (Ca = 40, C = 12, O = 16, H = 1, Cl = 35.5)`,
+      question: `What mass of hydrogen chloride is needed to react completely with ${texAnswer(marble, 'g')} of marble chips (calcium carbonate)? $\\mathrm{CaCO_3 + 2HCl \\rightarrow CaCl_2 + H_2O + CO_2}$ (Ca = 40, C = 12, O = 16, H = 1, Cl = 35.5)`,
       unit: 'g',
       key: acid,
       mistakes: [acid / 2, 2 * acid, marble],
@@ -321,20 +316,12 @@ function numericals(): Numerical[] {
 
 /** The key goes to a different position in each question, so that no letter is always right. */
 export default function generate(): QuestionSource[] {
-  return numericals().map((item, index) => {
-    const position = index % 4;
-    const values = [...item.mistakes];
-    values.splice(position, 0, item.key);
-    const options = values.map((value) => written(value, item.unit));
-    if (new Set(options).size !== options.length)
-      throw new Error(`${item.id}: two options round to the same text`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [position],
-    };
-  });
+  return numericals().map((item, index) =>
+    placeOptions(
+      item,
+      [texAnswer(item.key, item.unit)],
+      item.mistakes.map((value) => texAnswer(value, item.unit)),
+      [index % 4],
+    ),
+  );
 }

@@ -1,5 +1,6 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { atomCounts, checkBalanced, molarMass, type Side, texFormula } from '../../../src/generators/formula';
-import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
+import { checkClose, texAnswer } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Questions on the formulae of homologous series and on the masses in reactions of carbon compounds,
@@ -110,12 +111,6 @@ interface Numerical {
   mistakes: [number, number, number];
 }
 
-const written = (value: number, unit: string) => {
-  const rounded = sig(value, 3, { trimZeros: true });
-  if (unit === '%') return `$${rounded.tex}\\%$`;
-  return `$${texQuantity(rounded, unit || undefined)}$`;
-};
-
 /** Checks the equation and conservation of mass for `moles` of it. */
 function checkEquation(id: string, reactants: Side, products: Side, moles: number): void {
   checkBalanced(id, reactants, products);
@@ -160,7 +155,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [COMBUSTION, ETHANOL],
-      question: `${written(ethanol, 'g')} of ethanol burns completely in air: $\\mathrm{C_2H_5OH + 3O_2 \\rightarrow 2CO_2 + 3H_2O}$. What mass of carbon dioxide is formed? (C = 12, H = 1, O = 16)`,
+      question: `${texAnswer(ethanol, 'g')} of ethanol burns completely in air: $\\mathrm{C_2H_5OH + 3O_2 \\rightarrow 2CO_2 + 3H_2O}$. What mass of carbon dioxide is formed? (C = 12, H = 1, O = 16)`,
       unit: 'g',
       key: gas,
       mistakes: [gas / 2, ethanol, 3 * moles * M('H2O')],
@@ -185,7 +180,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [COMBUSTION],
-      question: `What mass of oxygen is needed to burn ${written(methane, 'g')} of methane completely? $\\mathrm{CH_4 + 2O_2 \\rightarrow CO_2 + 2H_2O}$ (C = 12, H = 1, O = 16)`,
+      question: `What mass of oxygen is needed to burn ${texAnswer(methane, 'g')} of methane completely? $\\mathrm{CH_4 + 2O_2 \\rightarrow CO_2 + 2H_2O}$ (C = 12, H = 1, O = 16)`,
       unit: 'g',
       key: oxygen,
       mistakes: [oxygen / 2, methane, 2 * oxygen],
@@ -210,7 +205,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [ETHANOIC],
-      question: `${written(acid, 'g')} of ethanoic acid reacts completely with excess ethanol in the presence of concentrated sulphuric acid, giving ethyl ethanoate: $\\mathrm{CH_3COOH + C_2H_5OH \\rightarrow CH_3COOC_2H_5 + H_2O}$. What mass of ester is formed? (C = 12, H = 1, O = 16)`,
+      question: `${texAnswer(acid, 'g')} of ethanoic acid reacts completely with excess ethanol in the presence of concentrated sulphuric acid, giving ethyl ethanoate: $\\mathrm{CH_3COOH + C_2H_5OH \\rightarrow CH_3COOC_2H_5 + H_2O}$. What mass of ester is formed? (C = 12, H = 1, O = 16)`,
       unit: 'g',
       key: ester,
       mistakes: [acid, moles * M('C2H5OH'), acid + moles * M('C2H5OH')],
@@ -236,7 +231,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [ETHANOIC],
-      question: `${written(acid, 'g')} of ethanoic acid reacts completely with sodium carbonate: $\\mathrm{2CH_3COOH + Na_2CO_3 \\rightarrow 2CH_3COONa + H_2O + CO_2}$. What mass of carbon dioxide is given off? (C = 12, H = 1, O = 16)`,
+      question: `${texAnswer(acid, 'g')} of ethanoic acid reacts completely with sodium carbonate: $\\mathrm{2CH_3COOH + Na_2CO_3 \\rightarrow 2CH_3COONa + H_2O + CO_2}$. What mass of carbon dioxide is given off? (C = 12, H = 1, O = 16)`,
       unit: 'g',
       key: gas,
       mistakes: [2 * gas, gas / 2, acid],
@@ -261,7 +256,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [ETHANOL],
-      question: `${written(ethanol, 'g')} of ethanol reacts completely with sodium: $\\mathrm{2Na + 2C_2H_5OH \\rightarrow 2C_2H_5ONa + H_2}$. What mass of hydrogen is given off? (C = 12, H = 1, O = 16)`,
+      question: `${texAnswer(ethanol, 'g')} of ethanol reacts completely with sodium: $\\mathrm{2Na + 2C_2H_5OH \\rightarrow 2C_2H_5ONa + H_2}$. What mass of hydrogen is given off? (C = 12, H = 1, O = 16)`,
       unit: 'g',
       key: hydrogen,
       mistakes: [2 * hydrogen, hydrogen / 2, M('H2')],
@@ -283,7 +278,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [ADDITION],
-      question: `${written(ethene, 'g')} of ethene is hydrogenated completely over a nickel catalyst to ethane: $\\mathrm{C_2H_4 + H_2 \\rightarrow C_2H_6}$. What mass of hydrogen is used? (C = 12, H = 1)`,
+      question: `${texAnswer(ethene, 'g')} of ethene is hydrogenated completely over a nickel catalyst to ethane: $\\mathrm{C_2H_4 + H_2 \\rightarrow C_2H_6}$. What mass of hydrogen is used? (C = 12, H = 1)`,
       unit: 'g',
       key: hydrogen,
       mistakes: [hydrogen / 2, 2 * hydrogen, moles * M('C2H6')],
@@ -340,21 +335,13 @@ export default function generate(): QuestionSource[] {
       correct: [item.options.indexOf(item.key)],
     };
   });
-  const worked = numericals().map((item, index): QuestionSource => {
-    const position = (index + 2) % 4;
-    const values = [...item.mistakes];
-    values.splice(position, 0, item.key);
-    const options = values.map((value) => written(value, item.unit));
-    if (new Set(options).size !== options.length)
-      throw new Error(`${item.id}: two options round to the same text`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [position],
-    };
-  });
+  const worked = numericals().map((item, index) =>
+    placeOptions(
+      item,
+      [texAnswer(item.key, item.unit)],
+      item.mistakes.map((value) => texAnswer(value, item.unit)),
+      [(index + 2) % 4],
+    ),
+  );
   return [...picked, ...worked];
 }

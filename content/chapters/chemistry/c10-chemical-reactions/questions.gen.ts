@@ -1,3 +1,4 @@
+import { placeOptions } from '../../../src/generators/bank';
 import {
   atomCounts,
   checkBalanced,
@@ -366,21 +367,8 @@ function atomCountQuestion(): QuestionSource {
 
 export default function generate(): QuestionSource[] {
   const coefficientQuestions = COEFFICIENTS.map((item, index) => coefficientQuestion(item, index % 4));
-  const massQuestions = masses().map((item, index): QuestionSource => {
-    const position = (index + 1) % 4;
-    const values = [...item.mistakes];
-    values.splice(position, 0, item.key);
-    const options = values.map(grams);
-    if (new Set(options).size !== options.length)
-      throw new Error(`${item.id}: two options round to the same text`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [position],
-    };
-  });
+  const massQuestions = masses().map((item, index) =>
+    placeOptions(item, [grams(item.key)], item.mistakes.map(grams), [(index + 1) % 4]),
+  );
   return [...coefficientQuestions, balancedEquationQuestion(), ...massQuestions, atomCountQuestion()];
 }

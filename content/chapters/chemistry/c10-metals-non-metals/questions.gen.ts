@@ -1,6 +1,7 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { tabled } from '../../../src/generators/constants';
 import { atomCounts, checkBalanced, molarMass, type Side } from '../../../src/generators/formula';
-import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
+import { checkClose, texAnswer } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Numerical questions on metals: the gold in carat alloys, the masses in extraction and in the reactions
@@ -32,12 +33,6 @@ interface Numerical {
   /** Answers of common mistakes, all different from the key once rounded. */
   mistakes: [number, number, number];
 }
-
-const written = (value: number, unit: string) => {
-  const rounded = sig(value, 3, { trimZeros: true });
-  if (unit === '%') return `$${rounded.tex}\\%$`;
-  return `$${texQuantity(rounded, unit || undefined)}$`;
-};
 
 /** The masses of the two sides of an equation for `moles` of the equation as written. */
 function sideMasses(reactants: Side, products: Side, moles: number): [number, number] {
@@ -85,7 +80,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [ALLOYS],
-      question: `A chain of ${carats}-carat gold has a mass of ${written(chain, 'g')}. What mass of gold does it contain?`,
+      question: `A chain of ${carats}-carat gold has a mass of ${texAnswer(chain, 'g')}. What mass of gold does it contain?`,
       unit: 'g',
       key: gold,
       mistakes: [(carats / 100) * chain, chain - gold, chain],
@@ -110,7 +105,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [EXTRACTION],
-      question: `In the thermit reaction, $\\mathrm{Fe_2O_3 + 2Al \\rightarrow 2Fe + Al_2O_3}$, ${written(oxide, 'g')} of iron(III) oxide reacts completely. What mass of iron is formed? (Fe = 56, O = 16)`,
+      question: `In the thermit reaction, $\\mathrm{Fe_2O_3 + 2Al \\rightarrow 2Fe + Al_2O_3}$, ${texAnswer(oxide, 'g')} of iron(III) oxide reacts completely. What mass of iron is formed? (Fe = 56, O = 16)`,
       unit: 'g',
       key: iron,
       mistakes: [iron / 2, oxide, 2 * iron],
@@ -135,7 +130,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [EXTRACTION],
-      question: `What mass of aluminium powder is needed to reduce ${written(oxide, 'g')} of iron(III) oxide completely in the thermit reaction, $\\mathrm{Fe_2O_3 + 2Al \\rightarrow 2Fe + Al_2O_3}$? (Fe = 56, Al = 27, O = 16)`,
+      question: `What mass of aluminium powder is needed to reduce ${texAnswer(oxide, 'g')} of iron(III) oxide completely in the thermit reaction, $\\mathrm{Fe_2O_3 + 2Al \\rightarrow 2Fe + Al_2O_3}$? (Fe = 56, Al = 27, O = 16)`,
       unit: 'g',
       key: aluminium,
       mistakes: [aluminium / 2, 2 * aluminium, oxide],
@@ -180,7 +175,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [WATER_ACIDS],
-      question: `${written(sodium, 'g')} of sodium reacts completely with water: $\\mathrm{2Na + 2H_2O \\rightarrow 2NaOH + H_2}$. What mass of hydrogen is given off? (Na = 23, H = 1)`,
+      question: `${texAnswer(sodium, 'g')} of sodium reacts completely with water: $\\mathrm{2Na + 2H_2O \\rightarrow 2NaOH + H_2}$. What mass of hydrogen is given off? (Na = 23, H = 1)`,
       unit: 'g',
       key: hydrogen,
       mistakes: [2 * hydrogen, hydrogen / 2, sodium / 2],
@@ -205,7 +200,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [WATER_ACIDS],
-      question: `${written(iron, 'g')} of iron filings dissolve completely in excess dilute hydrochloric acid: $\\mathrm{Fe + 2HCl \\rightarrow FeCl_2 + H_2}$. What volume of hydrogen is given off, measured at STP? (Fe = 56; one mole of a gas occupies $${molarVolume.quantityTex}$ at STP)`,
+      question: `${texAnswer(iron, 'g')} of iron filings dissolve completely in excess dilute hydrochloric acid: $\\mathrm{Fe + 2HCl \\rightarrow FeCl_2 + H_2}$. What volume of hydrogen is given off, measured at STP? (Fe = 56; one mole of a gas occupies $${molarVolume.quantityTex}$ at STP)`,
       unit: 'L',
       key: litres,
       mistakes: [2 * litres, litres / 2, molarVolume.value],
@@ -246,7 +241,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [EXTRACTION],
-      question: `${written(blende, 'g')} of zinc blende (taken as pure $\\mathrm{ZnS}$) is roasted completely: $\\mathrm{2ZnS + 3O_2 \\rightarrow 2ZnO + 2SO_2}$. What mass of zinc oxide is formed? (Zn = 65, S = 32, O = 16)`,
+      question: `${texAnswer(blende, 'g')} of zinc blende (taken as pure $\\mathrm{ZnS}$) is roasted completely: $\\mathrm{2ZnS + 3O_2 \\rightarrow 2ZnO + 2SO_2}$. What mass of zinc oxide is formed? (Zn = 65, S = 32, O = 16)`,
       unit: 'g',
       key: oxide,
       mistakes: [blende, moles * M('Zn'), 2 * oxide],
@@ -267,7 +262,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [REFINING],
-      question: `In the electrolytic refining of copper, the anode loses ${written(lost, 'g')}. Of this, ${written(mud, 'g')} falls to the bottom as anode mud and ${written(soluble, 'g')} is made of soluble impurities such as iron and zinc, which stay in the solution. What mass of copper is deposited on the cathode?`,
+      question: `In the electrolytic refining of copper, the anode loses ${texAnswer(lost, 'g')}. Of this, ${texAnswer(mud, 'g')} falls to the bottom as anode mud and ${texAnswer(soluble, 'g')} is made of soluble impurities such as iron and zinc, which stay in the solution. What mass of copper is deposited on the cathode?`,
       unit: 'g',
       key: deposited,
       mistakes: [lost, lost - mud, lost - soluble],
@@ -292,7 +287,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [EXTRACTION],
-      question: `${written(galena, 'g')} of galena (taken as pure lead sulphide, $\\mathrm{PbS}$) is roasted completely: $\\mathrm{2PbS + 3O_2 \\rightarrow 2PbO + 2SO_2}$. What mass of lead(II) oxide is formed? (Pb = 207, S = 32, O = 16)`,
+      question: `${texAnswer(galena, 'g')} of galena (taken as pure lead sulphide, $\\mathrm{PbS}$) is roasted completely: $\\mathrm{2PbS + 3O_2 \\rightarrow 2PbO + 2SO_2}$. What mass of lead(II) oxide is formed? (Pb = 207, S = 32, O = 16)`,
       unit: 'g',
       key: oxide,
       mistakes: [moles * M('Pb'), galena, oxide / 2],
@@ -304,20 +299,12 @@ function numericals(): Numerical[] {
 
 /** The key goes to a different position in each question, so that no letter is always right. */
 export default function generate(): QuestionSource[] {
-  return numericals().map((item, index) => {
-    const position = index % 4;
-    const values = [...item.mistakes];
-    values.splice(position, 0, item.key);
-    const options = values.map((value) => written(value, item.unit));
-    if (new Set(options).size !== options.length)
-      throw new Error(`${item.id}: two options round to the same text`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [position],
-    };
-  });
+  return numericals().map((item, index) =>
+    placeOptions(
+      item,
+      [texAnswer(item.key, item.unit)],
+      item.mistakes.map((value) => texAnswer(value, item.unit)),
+      [index % 4],
+    ),
+  );
 }

@@ -18,6 +18,8 @@ import type { SolvedSource } from '../../../src/types';
 const CHAPTER = 'chem.c10.mole-concept';
 const MOLE = `${CHAPTER}.mole.mole`;
 const FORMULA = `${CHAPTER}.mole.formula`;
+const STOICHIOMETRY = `${CHAPTER}.mole.stoichiometry`;
+const PERCENT = `${CHAPTER}.formulae.percentage`;
 const avogadro = tabled('avogadro-constant');
 const molarVolume = tabled('molar-volume-stp');
 
@@ -120,7 +122,7 @@ function percentage(
   const part = count * molarMass(element);
   return {
     id,
-    practises: [FORMULA],
+    practises: [PERCENT, FORMULA],
     question: `Calculate the percentage of ${elementName} in ${name} ($${texFormula(formula)}$).`,
     solution: [
       molarMassLine(formula),
@@ -158,7 +160,7 @@ function gasFromSolid(
   checkClose(id, (gasMass / molarMass(gas)) * molarVolume.value, volume, 'the volume from the mass of gas');
   return {
     id,
-    practises: [MOLE],
+    practises: [MOLE, STOICHIOMETRY],
     question: `${story} What volume of $${texFormula(gas)}$, measured at STP, is obtained from $${q3(mass, 'g')}$ of $${texFormula(solid)}$?`,
     solution: [
       `$$${texEquation(equation.reactants, equation.products)}$$`,

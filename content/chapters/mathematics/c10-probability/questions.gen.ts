@@ -1,3 +1,4 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { check, type Frac, frac, same } from '../../../src/generators/exact';
 import { texFrac } from '../../../src/generators/tex';
 import type { Difficulty, QuestionSource } from '../../../src/types';
@@ -550,17 +551,6 @@ export default function generate(): QuestionSource[] {
     );
     for (const wrong of item.mistakes)
       check(item.id, !equal(wrong, item.listed), `the wrong option ${option(wrong)} is right`);
-    const position = index % 4;
-    const options = item.mistakes.map(option);
-    options.splice(position, 0, option(item.key));
-    if (new Set(options).size !== 4) throw new Error(`${item.id}: two options are the same`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [position],
-    };
+    return placeOptions(item, [option(item.key)], item.mistakes.map(option), [index % 4]);
   });
 }

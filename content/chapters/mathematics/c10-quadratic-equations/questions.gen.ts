@@ -1,3 +1,4 @@
+import { placeOptions, rotatingPositions } from '../../../src/generators/bank';
 import { add, check, close, type Frac, frac, mul } from '../../../src/generators/exact';
 import { texFrac } from '../../../src/generators/tex';
 import type { Difficulty, QuestionSource } from '../../../src/types';
@@ -636,20 +637,7 @@ function items(): Item[] {
  * always right; the wrong ones fill the rest in their written order.
  */
 export default function generate(): QuestionSource[] {
-  return items().map((item, index) => {
-    if (item.keys.length + item.mistakes.length !== 4) throw new Error(`${item.id}: not four options`);
-    const correct = [0, 2, 1, 3].slice(0, item.keys.length).map((step) => (index + step) % 4);
-    const keys = [...item.keys];
-    const mistakes = [...item.mistakes];
-    const options = [0, 1, 2, 3].map((position) => (correct.includes(position) ? keys : mistakes).shift()!);
-    if (new Set(options).size !== 4) throw new Error(`${item.id}: two options are the same`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: correct.sort((a, b) => a - b),
-    };
-  });
+  return items().map((item, index) =>
+    placeOptions(item, item.keys, item.mistakes, rotatingPositions(index, item.keys.length)),
+  );
 }

@@ -1,3 +1,4 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { check, gcd } from '../../../src/generators/exact';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
@@ -620,17 +621,6 @@ const tex = (value: number | string) =>
 /** The key goes to a different position in each question, so that no letter is always right. */
 export default function generate(): QuestionSource[] {
   return items().map((item, index) => {
-    const position = index % 4;
-    const options = [...item.mistakes].map(tex);
-    options.splice(position, 0, tex(item.key));
-    if (new Set(options).size !== 4) throw new Error(`${item.id}: two options are the same`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [position],
-    };
+    return placeOptions(item, [tex(item.key)], item.mistakes.map(tex), [index % 4]);
   });
 }

@@ -1,3 +1,4 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { add, check, div, type Frac, frac, mul, same, sub, twoPlaces } from '../../../src/generators/exact';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
@@ -594,18 +595,12 @@ function option(v: Frac | string, question: string): string {
 
 /** The key goes to a different position in each question, so that no letter is always right. */
 export default function generate(): QuestionSource[] {
-  return items().map((item, index) => {
-    const position = index % 4;
-    const options = item.mistakes.map((m) => option(m, item.question));
-    options.splice(position, 0, option(item.key, item.question));
-    if (new Set(options).size !== 4) throw new Error(`${item.id}: two options are the same`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [position],
-    };
-  });
+  return items().map((item, index) =>
+    placeOptions(
+      item,
+      [option(item.key, item.question)],
+      item.mistakes.map((m) => option(m, item.question)),
+      [index % 4],
+    ),
+  );
 }

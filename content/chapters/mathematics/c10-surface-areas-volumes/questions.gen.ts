@@ -1,3 +1,4 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { add, check, div, type Frac, frac, mul, sub, twoPlaces } from '../../../src/generators/exact';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
@@ -687,17 +688,11 @@ export default function generate(): QuestionSource[] {
         Math.abs(n2(wrong) - item.truth) > Math.max(10 * keyError, 0.001 * Math.abs(item.truth)),
         `the wrong option ${n2(wrong)} is close to ${item.truth}`,
       );
-    const position = index % 4;
-    const options = item.mistakes.map((m) => option(m, item.unit, item.question));
-    options.splice(position, 0, option(item.key, item.unit, item.question));
-    if (new Set(options).size !== 4) throw new Error(`${item.id}: two options are the same`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [position],
-    };
+    return placeOptions(
+      item,
+      [option(item.key, item.unit, item.question)],
+      item.mistakes.map((m) => option(m, item.unit, item.question)),
+      [index % 4],
+    );
   });
 }

@@ -1,3 +1,4 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { check, close, gcd } from '../../../src/generators/exact';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
@@ -517,17 +518,11 @@ export default function generate(): QuestionSource[] {
     check(item.id, item.fits(value(item.key)), `the scene drawn from the key ${tex(item.key)} does not fit`);
     for (const wrong of item.mistakes)
       check(item.id, !item.fits(value(wrong)), `the wrong option ${tex(wrong)} also fits`);
-    const position = index % 4;
-    const options = item.mistakes.map((s) => option(s, item.unit));
-    options.splice(position, 0, option(item.key, item.unit));
-    if (new Set(options).size !== 4) throw new Error(`${item.id}: two options are the same`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [position],
-    };
+    return placeOptions(
+      item,
+      [option(item.key, item.unit)],
+      item.mistakes.map((s) => option(s, item.unit)),
+      [index % 4],
+    );
   });
 }

@@ -1,3 +1,4 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { check, close, gcd } from '../../../src/generators/exact';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
@@ -452,17 +453,11 @@ export default function generate(): QuestionSource[] {
     check(item.id, close(item.expected, value(item.key)), `the key ${tex(item.key)} is not ${item.expected}`);
     for (const wrong of item.mistakes)
       check(item.id, !close(item.expected, value(wrong)), `the wrong option ${tex(wrong)} is right`);
-    const position = index % 4;
-    const options = item.mistakes.map((s) => `$${tex(s)}$`);
-    options.splice(position, 0, `$${tex(item.key)}$`);
-    if (new Set(options).size !== 4) throw new Error(`${item.id}: two options are the same`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [position],
-    };
+    return placeOptions(
+      item,
+      [`$${tex(item.key)}$`],
+      item.mistakes.map((s) => `$${tex(s)}$`),
+      [index % 4],
+    );
   });
 }

@@ -26,7 +26,7 @@ function pearson(id: string, xs: number[], ys: number[]): SolvedSource {
   const n = xs.length;
   const x = deviations(xs);
   const y = deviations(ys);
-  const sxy = total(x.devs.map((d, i) => mul(d, y.devs[i])));
+  const sxy = total(x.devs.map((d, i) => mul(d, y.devs[i]!)));
   const sxx = total(x.devs.map((d) => mul(d, d)));
   const syy = total(y.devs.map((d) => mul(d, d)));
   check(id, x.mean.d === 1 && y.mean.d === 1, 'the drill data should have whole-number means');
@@ -34,7 +34,7 @@ function pearson(id: string, xs: number[], ys: number[]): SolvedSource {
   // The same coefficient from raw sums: (nΣxy − ΣxΣy)² / ((nΣx² − (Σx)²)(nΣy² − (Σy)²)).
   const sx = xs.reduce((a, b) => a + b, 0);
   const sy = ys.reduce((a, b) => a + b, 0);
-  const top = n * xs.reduce((a, v, i) => a + v * ys[i], 0) - sx * sy;
+  const top = n * xs.reduce((a, v, i) => a + v * ys[i]!, 0) - sx * sy;
   const bx = n * xs.reduce((a, v) => a + v * v, 0) - sx * sx;
   const by = n * ys.reduce((a, v) => a + v * v, 0) - sy * sy;
   check(
@@ -86,7 +86,7 @@ function pearson(id: string, xs: number[], ys: number[]): SolvedSource {
       ),
       row(
         '$dx\\,dy$',
-        x.devs.map((d, i) => cell(mul(d, y.devs[i]))),
+        x.devs.map((d, i) => cell(mul(d, y.devs[i]!))),
         cell(sxy),
       ),
       '',
@@ -111,14 +111,14 @@ function spearman(id: string, names: [string, string], a: number[], b: number[])
   const n = a.length;
   const ra = ranks(a);
   const rb = ranks(b);
-  const d = ra.map((v, i) => v - rb[i]);
+  const d = ra.map((v, i) => v - rb[i]!);
   check(id, d.reduce((s, v) => s + v, 0) === 0, 'the rank differences do not add up to zero');
   const d2 = d.reduce((s, v) => s + v * v, 0);
   const rho = sub(frac(1), frac(6 * d2, n * (n * n - 1)));
 
   // Pearson's r on the ranks: without ties it equals ρ exactly.
   const ma = frac((n + 1) * n, 2 * n);
-  const cov = total(ra.map((v, i) => mul(sub(frac(v), ma), sub(frac(rb[i]), ma))));
+  const cov = total(ra.map((v, i) => mul(sub(frac(v), ma), sub(frac(rb[i]!), ma))));
   const varSum = total(ra.map((v) => mul(sub(frac(v), ma), sub(frac(v), ma))));
   check(id, same(mul(cov, frac(varSum.d, varSum.n)), rho), "Pearson's r on the ranks differs from ρ");
 

@@ -43,7 +43,7 @@ function meanOf(values: Frac[], n: number): string {
 
 function median(sorted: number[]): Frac {
   const n = sorted.length;
-  return n % 2 === 1 ? frac(sorted[(n - 1) / 2]) : frac(sorted[n / 2 - 1] + sorted[n / 2], 2);
+  return n % 2 === 1 ? frac(sorted[(n - 1) / 2]!) : frac(sorted[n / 2 - 1]! + sorted[n / 2]!, 2);
 }
 
 /** √(p/q) as k√m / q', with its decimal value. */

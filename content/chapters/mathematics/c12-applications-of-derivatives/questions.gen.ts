@@ -1,3 +1,4 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { add, check, type Frac, frac, less, mul, same, type Term } from '../../../src/generators/exact';
 import { texFrac, texPolynomial } from '../../../src/generators/tex';
 import type { Difficulty, QuestionSource } from '../../../src/types';
@@ -187,18 +188,6 @@ function items(): Item[] {
 /** The key goes to a position that moves from question to question; the wrong options fill the rest. */
 export default function generate(): QuestionSource[] {
   return items().map((item, index) => {
-    if (item.mistakes.length !== 3) throw new Error(`${item.id}: not four options`);
-    const at = (index * 3 + 3) % 4;
-    const options = [...item.mistakes];
-    options.splice(at, 0, item.key);
-    if (new Set(options).size !== 4) throw new Error(`${item.id}: two options are the same`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [at],
-    };
+    return placeOptions(item, [item.key], item.mistakes, [(index * 3 + 3) % 4]);
   });
 }

@@ -1,3 +1,4 @@
+import { placeOptions } from '../../../src/generators/bank';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Derivative questions. The key is compared, at sample points, with a derivative found numerically from
@@ -164,19 +165,9 @@ function items(): Item[] {
 /** The key goes to a position that moves from question to question; the wrong options fill the rest. */
 export default function generate(): QuestionSource[] {
   return items().map((item, index) => {
-    const at = (index * 3 + 1) % 4;
     const texts = item.options.map(([tex]) => `$${tex}$`);
-    const options = texts.slice(1);
-    options.splice(at, 0, texts[0]!);
-    if (new Set(options).size !== 4) throw new Error(`${item.id}: two options are the same`);
     const what = item.order === 2 ? '\\dfrac{d^2y}{dx^2}' : '\\dfrac{dy}{dx}';
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: `If $y=${item.yTex}$${item.condition ?? ','} then $${what}$ equals`,
-      options,
-      correct: [at],
-    };
+    const question = `If $y=${item.yTex}$${item.condition ?? ','} then $${what}$ equals`;
+    return placeOptions({ ...item, question }, [texts[0]!], texts.slice(1), [(index * 3 + 1) % 4]);
   });
 }

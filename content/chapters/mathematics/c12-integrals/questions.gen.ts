@@ -1,3 +1,4 @@
+import { placeOptions } from '../../../src/generators/bank';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Integration questions. An indefinite key is checked by differentiating it numerically and comparing with
@@ -201,18 +202,7 @@ function items(): Item[] {
 /** The key goes to a position that moves from question to question; the wrong options fill the rest. */
 export default function generate(): QuestionSource[] {
   return items().map((item, index) => {
-    const at = (index * 3 + 2) % 4;
     const texts = item.check.options.map(([tex]) => tex);
-    const options = texts.slice(1);
-    options.splice(at, 0, texts[0]!);
-    if (new Set(options).size !== 4) throw new Error(`${item.id}: two options are the same`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [at],
-    };
+    return placeOptions(item, [texts[0]!], texts.slice(1), [(index * 3 + 2) % 4]);
   });
 }

@@ -1,3 +1,4 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { add, check, type Frac, frac, mul, same, sub } from '../../../src/generators/exact';
 import { texPolynomial } from '../../../src/generators/tex';
 import type { Difficulty, QuestionSource } from '../../../src/types';
@@ -82,18 +83,5 @@ function items(): Item[] {
 
 /** The key goes to a position that moves from question to question; the wrong options fill the rest. */
 export default function generate(): QuestionSource[] {
-  return items().map((item, index) => {
-    const at = (index * 3 + 2) % 4;
-    const options = [...item.mistakes];
-    options.splice(at, 0, item.key);
-    if (new Set(options).size !== 4) throw new Error(`${item.id}: two options are the same`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [at],
-    };
-  });
+  return items().map((item, index) => placeOptions(item, [item.key], item.mistakes, [(index * 3 + 2) % 4]));
 }

@@ -1,3 +1,4 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { add, check, close, div, type Frac, frac, mul, same } from '../../../src/generators/exact';
 import { monomial, texFrac, texPolynomial } from '../../../src/generators/tex';
 import type { Difficulty, QuestionSource } from '../../../src/types';
@@ -62,14 +63,6 @@ const samePoly = (a: Poly, b: Poly) => a.length === b.length && a.every((c, i) =
 /** "x-3", "x+2": the factor x − r of a root r. */
 const texRootFactor = (r: number) => (r === 0 ? 'x' : `x${r > 0 ? '-' : '+'}${Math.abs(r)}`);
 
-/** Four options, the key first; every option must differ from the others once written. */
-function options(id: string, key: string, wrong: readonly string[]): string[] {
-  const all = [key, ...wrong];
-  check(id, all.length === 4, 'a question needs exactly three wrong options');
-  check(id, new Set(all).size === 4, `two options are written the same: ${all.join(' | ')}`);
-  return all.map((text) => `$${text}$`);
-}
-
 /** Places the key among the options by the question's number, so that it is not always A. */
 function question(
   id: string,
@@ -80,11 +73,10 @@ function question(
   wrong: readonly string[],
   seed: number,
 ): QuestionSource {
-  const written = options(id, key, wrong);
-  const at = seed % 4;
-  const shown = [...written.slice(1, at + 1), written[0]!, ...written.slice(at + 1)];
-  check(id, shown[at] === written[0], 'the key moved while the options were placed');
-  return { id, difficulty, practises, question: text, options: shown, correct: [at] };
+  const inline = (tex: string) => `$${tex}$`;
+  return placeOptions({ id, difficulty, practises, question: text }, [inline(key)], wrong.map(inline), [
+    seed % 4,
+  ]);
 }
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;

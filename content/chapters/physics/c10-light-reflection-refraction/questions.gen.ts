@@ -1,3 +1,4 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { tabled } from '../../../src/generators/constants';
 import { checkClose, sig, texUnit } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
@@ -470,21 +471,12 @@ function numericals(): Numerical[] {
 
 /** The key goes to a different position in each question, so that no letter is always right. */
 export default function generate(): QuestionSource[] {
-  return numericals().map((item, index) => {
-    const position = index % 4;
-    const values = [...item.mistakes];
-    values.splice(position, 0, item.key);
-    const options = values.map((value) => written(value, item.unit, item.signed, item.scientific));
-    if (new Set(options).size !== options.length)
-      throw new Error(`${item.id}: two options round to the same text`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      ...(item.image ? { image: item.image } : {}),
-      question: item.question,
-      options,
-      correct: [position],
-    };
-  });
+  return numericals().map((item, index) =>
+    placeOptions(
+      item,
+      [written(item.key, item.unit, item.signed, item.scientific)],
+      item.mistakes.map((value) => written(value, item.unit, item.signed, item.scientific)),
+      [index % 4],
+    ),
+  );
 }

@@ -1,4 +1,5 @@
-import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
+import { placeOptions } from '../../../src/generators/bank';
+import { checkClose, texAnswer } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Numerical questions on the mains supply: the frequency of alternating current, the current drawn by
@@ -29,9 +30,6 @@ interface Numerical {
   mistakes: [number, number, number];
 }
 
-const written = (value: number, unit: string) =>
-  `$${texQuantity(sig(value, 3, { trimZeros: true }), unit || undefined)}$`;
-
 /** The number of times the current reverses in one second, counted cycle by cycle. */
 function reversalsCounted(frequency: number): number {
   let reversals = 0;
@@ -51,7 +49,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'E',
       practises: [AC_DC],
-      question: `The mains supply in India has a frequency of ${written(frequency, 'Hz')}. How long does one cycle of the current last?`,
+      question: `The mains supply in India has a frequency of ${texAnswer(frequency, 'Hz')}. How long does one cycle of the current last?`,
       unit: 's',
       key: period,
       mistakes: [period / 2, frequency, 10 / frequency],
@@ -67,7 +65,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [AC_DC],
-      question: `Some countries supply alternating current at ${written(frequency, 'Hz')}. How many times does the current change its direction in one second?`,
+      question: `Some countries supply alternating current at ${texAnswer(frequency, 'Hz')}. How many times does the current change its direction in one second?`,
       unit: '',
       key: reversals,
       mistakes: [frequency, frequency / 2, 4 * frequency],
@@ -121,7 +119,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [WIRING],
-      question: `A lighting circuit on the ${MAINS} V mains is rated ${written(rating, 'A')}. What is the greatest total power of appliances it can safely supply at one time?`,
+      question: `A lighting circuit on the ${MAINS} V mains is rated ${texAnswer(rating, 'A')}. What is the greatest total power of appliances it can safely supply at one time?`,
       unit: 'W',
       key: power,
       mistakes: [MAINS / rating, power / 1000, rating / MAINS],
@@ -137,7 +135,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [SAFETY],
-      question: `In a short circuit, the live and neutral wires of the ${MAINS} V mains touch, and the total resistance of the path becomes ${written(resistance, 'Ω')}. What current would flow if no fuse blew?`,
+      question: `In a short circuit, the live and neutral wires of the ${MAINS} V mains touch, and the total resistance of the path becomes ${texAnswer(resistance, 'Ω')}. What current would flow if no fuse blew?`,
       unit: 'A',
       key: current,
       mistakes: [MAINS * resistance, resistance / MAINS, MAINS],
@@ -154,7 +152,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [SAFETY, WIRING],
-      question: `A circuit on the ${MAINS} V mains has a ${written(rating, 'A')} fuse. What is the largest number of ${bulb} W bulbs that can be switched on together without blowing it?`,
+      question: `A circuit on the ${MAINS} V mains has a ${texAnswer(rating, 'A')} fuse. What is the largest number of ${bulb} W bulbs that can be switched on together without blowing it?`,
       unit: '',
       key: most,
       mistakes: [most + 1, Math.floor(MAINS / bulb), bulb / rating],
@@ -184,21 +182,13 @@ function fuseQuestion(): QuestionSource {
 
 /** The key goes to a different position in each question, so that no letter is always right. */
 export default function generate(): QuestionSource[] {
-  const numerical = numericals().map((item, index) => {
-    const position = index % 4;
-    const values = [...item.mistakes];
-    values.splice(position, 0, item.key);
-    const options = values.map((value) => written(value, item.unit));
-    if (new Set(options).size !== options.length)
-      throw new Error(`${item.id}: two options round to the same text`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [position],
-    };
-  });
+  const numerical = numericals().map((item, index) =>
+    placeOptions(
+      item,
+      [texAnswer(item.key, item.unit)],
+      item.mistakes.map((value) => texAnswer(value, item.unit)),
+      [index % 4],
+    ),
+  );
   return [...numerical, fuseQuestion()];
 }

@@ -1,5 +1,6 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { tabled } from '../../../src/generators/constants';
-import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
+import { checkClose, texAnswer } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Numerical questions on gravitation: forces, g above the surface, escape speeds, orbits and the energy
@@ -33,11 +34,6 @@ interface Numerical {
   scientific?: boolean;
 }
 
-const written = (value: number, unit: string, scientific = false) => {
-  const rounded = sig(value, 3, { trimZeros: true, scientific });
-  return unit === '' ? `$${rounded.tex}$` : `$${texQuantity(rounded, unit)}$`;
-};
-
 function numericals(): Numerical[] {
   const items: Numerical[] = [];
   const gTex = `$g = ${g.quantityTex}$`;
@@ -53,7 +49,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'E',
       practises: [LAWS],
-      question: tex`What is the gravitational force between two spheres of ${written(m1, 'kg')} and ${written(m2, 'kg')} whose centres are ${written(r, 'm')} apart? Take $G = ${G.quantityTex}$.`,
+      question: tex`What is the gravitational force between two spheres of ${texAnswer(m1, 'kg')} and ${texAnswer(m2, 'kg')} whose centres are ${texAnswer(r, 'm')} apart? Take $G = ${G.quantityTex}$.`,
       unit: 'N',
       key: F,
       mistakes: [(G.value * m1 * m2) / r, (G.value * (m1 + m2)) / (r * r), G.value * m1 * m2 * r * r],
@@ -70,7 +66,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'E',
       practises: [G_PAGE],
-      question: tex`What is the acceleration due to gravity at a height of ${written(h / 1000, 'km')} above the Earth's surface? Take ${gTex} at the surface and ${RTex}.`,
+      question: tex`What is the acceleration due to gravity at a height of ${texAnswer(h / 1000, 'km')} above the Earth's surface? Take ${gTex} at the surface and ${RTex}.`,
       unit: 'm s^-2',
       key: gh,
       mistakes: [g.value * (1 - (2 * h) / R.value), g.value * (1 - h / R.value), g.value / (1 + h / R.value)],
@@ -89,7 +85,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [ESCAPE],
-      question: tex`A planet has ${massRatio} times the mass of the Earth and ${radiusRatio} times its radius. What is the escape speed from its surface? The escape speed from the Earth is ${written(earthEscape, 'km s^-1')}.`,
+      question: tex`A planet has ${massRatio} times the mass of the Earth and ${radiusRatio} times its radius. What is the escape speed from its surface? The escape speed from the Earth is ${texAnswer(earthEscape, 'km s^-1')}.`,
       unit: 'km s^-1',
       key: ve,
       mistakes: [
@@ -112,7 +108,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [SATELLITES],
-      question: tex`A satellite circles the Earth at a height of ${written(h / 1000, 'km')}. What is its period, in minutes? Take ${gTex} and ${RTex}.`,
+      question: tex`A satellite circles the Earth at a height of ${texAnswer(h / 1000, 'km')}. What is its period, in minutes? Take ${gTex} and ${RTex}.`,
       unit: 'min',
       key: T,
       mistakes: [surface, (2 * Math.PI * Math.sqrt(r / g.value)) / 60, surface * (r / R.value)],
@@ -148,7 +144,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [SATELLITES, POTENTIAL],
-      question: tex`How much energy is needed to move a ${written(m, 'kg')} satellite from a circular orbit of radius $2R_E$ to one of radius $4R_E$? Take ${gTex} and ${RTex}.`,
+      question: tex`How much energy is needed to move a ${texAnswer(m, 'kg')} satellite from a circular orbit of radius $2R_E$ to one of radius $4R_E$? Take ${gTex} and ${RTex}.`,
       unit: 'J',
       key: dE,
       mistakes: [U(r2) - U(r1), dE / 2, 2 * (U(r2) - U(r1))],
@@ -208,20 +204,12 @@ function numericals(): Numerical[] {
 
 /** The key goes to a different position in each question, so that no letter is always right. */
 export default function generate(): QuestionSource[] {
-  return numericals().map((item, index) => {
-    const position = index % 4;
-    const values = [...item.mistakes];
-    values.splice(position, 0, item.key);
-    const options = values.map((value) => written(value, item.unit, item.scientific));
-    if (new Set(options).size !== options.length)
-      throw new Error(`${item.id}: two options round to the same text`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [position],
-    };
-  });
+  return numericals().map((item, index) =>
+    placeOptions(
+      item,
+      [texAnswer(item.key, item.unit, item.scientific)],
+      item.mistakes.map((value) => texAnswer(value, item.unit, item.scientific)),
+      [index % 4],
+    ),
+  );
 }

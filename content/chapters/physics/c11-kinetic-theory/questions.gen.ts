@@ -1,5 +1,6 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { tabled } from '../../../src/generators/constants';
-import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
+import { checkClose, texAnswer } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Numerical questions on the ideal gas and kinetic theory. Each key is worked one way and checked
@@ -32,11 +33,6 @@ interface Numerical {
   mistakes: [number, number, number];
   scientific?: boolean;
 }
-
-const written = (value: number, unit: string, scientific = false) => {
-  const rounded = sig(value, 3, { trimZeros: true, scientific });
-  return unit === '' ? `$${rounded.tex}$` : `$${texQuantity(rounded, unit)}$`;
-};
 
 function numericals(): Numerical[] {
   const items: Numerical[] = [];
@@ -79,7 +75,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'E',
       practises: [KINETIC],
-      question: tex`What is the rms speed of carbon dioxide molecules (molar mass $44\,\text{g mol}^{-1}$) at ${written(T, 'K')}? Take ${RTex}.`,
+      question: tex`What is the rms speed of carbon dioxide molecules (molar mass $44\,\text{g mol}^{-1}$) at ${texAnswer(T, 'K')}? Take ${RTex}.`,
       unit: 'm s^-1',
       key: v,
       mistakes: [Math.sqrt((3 * R.value * T) / 44), Math.sqrt((2 * R.value * T) / M), (3 * R.value * T) / M],
@@ -142,7 +138,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [USE],
-      question: tex`What is the density of oxygen (molar mass $32\,\text{g mol}^{-1}$) at 2.0 atm and ${written(T, 'K')}? Take 1 atm $= ${atmosphere.quantityTex}$ and ${RTex}.`,
+      question: tex`What is the density of oxygen (molar mass $32\,\text{g mol}^{-1}$) at 2.0 atm and ${texAnswer(T, 'K')}? Take 1 atm $= ${atmosphere.quantityTex}$ and ${RTex}.`,
       unit: 'kg m^-3',
       key: rho,
       mistakes: [(atmosphere.value * M) / (R.value * T), (P * 32) / (R.value * T), (P * M) / (R.value * 273)],
@@ -188,7 +184,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [FREE_PATH],
-      question: tex`Estimate the mean free path of the molecules of a gas at ${written(T, 'K')} and one hundredth of atmospheric pressure, if the molecular diameter is $3.0\times10^{-10}\,\text{m}$. Take $k_B = ${k.quantityTex}$ and atmospheric pressure $${atmosphere.quantityTex}$.`,
+      question: tex`Estimate the mean free path of the molecules of a gas at ${texAnswer(T, 'K')} and one hundredth of atmospheric pressure, if the molecular diameter is $3.0\times10^{-10}\,\text{m}$. Take $k_B = ${k.quantityTex}$ and atmospheric pressure $${atmosphere.quantityTex}$.`,
       unit: 'm',
       key: lambda,
       mistakes: [lambda / 100, Math.SQRT2 * lambda, lambda / 4],
@@ -217,20 +213,12 @@ function numericals(): Numerical[] {
 
 /** The key goes to a different position in each question, so that no letter is always right. */
 export default function generate(): QuestionSource[] {
-  return numericals().map((item, index) => {
-    const position = (index + 3) % 4;
-    const values = [...item.mistakes];
-    values.splice(position, 0, item.key);
-    const options = values.map((value) => written(value, item.unit, item.scientific));
-    if (new Set(options).size !== options.length)
-      throw new Error(`${item.id}: two options round to the same text`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [position],
-    };
-  });
+  return numericals().map((item, index) =>
+    placeOptions(
+      item,
+      [texAnswer(item.key, item.unit, item.scientific)],
+      item.mistakes.map((value) => texAnswer(value, item.unit, item.scientific)),
+      [(index + 3) % 4],
+    ),
+  );
 }

@@ -1,5 +1,6 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { tabled } from '../../../src/generators/constants';
-import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
+import { checkClose, texAnswer } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Numerical questions on pressure, flow, viscosity and surface tension. Each key is worked one way and
@@ -38,9 +39,6 @@ interface Numerical {
   scientific?: boolean;
 }
 
-const written = (value: number, unit: string, scientific = false) =>
-  `$${texQuantity(sig(value, 3, { trimZeros: true, scientific }), unit)}$`;
-
 function numericals(): Numerical[] {
   const items: Numerical[] = [];
   const gTex = `$g = ${g.quantityTex}$`;
@@ -56,7 +54,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'E',
       practises: [PRESSURE],
-      question: tex`What is the absolute pressure ${written(h, 'm')} below the surface of a lake? Take the density of water as ${written(water.value, 'kg m^-3')}, ${gTex} and atmospheric pressure $${atmosphere.quantityTex}$.`,
+      question: tex`What is the absolute pressure ${texAnswer(h, 'm')} below the surface of a lake? Take the density of water as ${texAnswer(water.value, 'kg m^-3')}, ${gTex} and atmospheric pressure $${atmosphere.quantityTex}$.`,
       unit: 'Pa',
       key: P,
       mistakes: [
@@ -79,7 +77,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'E',
       practises: [PRESSURE],
-      question: tex`In a hydraulic lift the small piston has an area of ${written(small, 'm^2')} and the large piston ${written(large, 'm^2')}. What force on the small piston holds up a ${written(m, 'kg')} car on the large one? Take ${gTex}.`,
+      question: tex`In a hydraulic lift the small piston has an area of ${texAnswer(small, 'm^2')} and the large piston ${texAnswer(large, 'm^2')}. What force on the small piston holds up a ${texAnswer(m, 'kg')} car on the large one? Take ${gTex}.`,
       unit: 'N',
       key: F,
       mistakes: [(m * g.value * large) / small, m * g.value, (m * small) / large],
@@ -100,7 +98,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [BERNOULLI],
-      question: tex`Water flows at ${written(v1, 'm s^-1')} through a pipe of diameter ${written(d1, 'cm')}, which then narrows to a diameter of ${written(d2, 'cm')}. How fast does the water move in the narrow part?`,
+      question: tex`Water flows at ${texAnswer(v1, 'm s^-1')} through a pipe of diameter ${texAnswer(d1, 'cm')}, which then narrows to a diameter of ${texAnswer(d2, 'cm')}. How fast does the water move in the narrow part?`,
       unit: 'm s^-1',
       key: v2,
       mistakes: [v1 * (d1 / d2), v1 / (d1 / d2) ** 2, v1 * (d1 / d2) ** 3],
@@ -125,7 +123,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [APPLICATIONS],
-      question: tex`Water leaves a small hole ${written(h, 'm')} below the surface of the water in a wide open tank. With what speed does it come out? Take ${gTex}.`,
+      question: tex`Water leaves a small hole ${texAnswer(h, 'm')} below the surface of the water in a wide open tank. With what speed does it come out? Take ${gTex}.`,
       unit: 'm s^-1',
       key: v,
       mistakes: [Math.sqrt(g.value * h), 2 * g.value * h, Math.sqrt(2 * h)],
@@ -143,7 +141,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [SURFACE],
-      question: tex`What is the excess pressure inside a soap bubble ${written(d * 100, 'cm')} in diameter, if the surface tension of the soap solution is ${written(S, 'N m^-1')}?`,
+      question: tex`What is the excess pressure inside a soap bubble ${texAnswer(d * 100, 'cm')} in diameter, if the surface tension of the soap solution is ${texAnswer(S, 'N m^-1')}?`,
       unit: 'Pa',
       key: dP,
       mistakes: [(2 * S) / r, (2 * S) / d, (8 * S) / r],
@@ -165,7 +163,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [VISCOSITY],
-      question: tex`A steel ball of radius ${written(r * 1000, 'mm')} falls through glycerine. What is its terminal velocity? Take the densities of steel and glycerine as ${written(steelRho.value, 'kg m^-3')} and ${written(glycerineRho.value, 'kg m^-3')}, the viscosity of glycerine as ${written(glycerineEta.value, 'Pa s')} and ${gTex}.`,
+      question: tex`A steel ball of radius ${texAnswer(r * 1000, 'mm')} falls through glycerine. What is its terminal velocity? Take the densities of steel and glycerine as ${texAnswer(steelRho.value, 'kg m^-3')} and ${texAnswer(glycerineRho.value, 'kg m^-3')}, the viscosity of glycerine as ${texAnswer(glycerineEta.value, 'Pa s')} and ${gTex}.`,
       unit: 'm s^-1',
       key: vt,
       mistakes: [4 * vt, (vt * steelRho.value) / (steelRho.value - glycerineRho.value), vt / 2],
@@ -185,7 +183,7 @@ function numericals(): Numerical[] {
       difficulty: 'H',
       practises: [APPLICATIONS],
       image: 'venturi.svg',
-      question: tex`Water flows through a horizontal Venturi meter like the one shown, whose section narrows from ${written(A1 * 1e4, 'cm^2')} to ${written(A2 * 1e4, 'cm^2')}. The pressure in the wide part exceeds that in the throat by ${written(dP, 'Pa')}. What volume of water flows per second? The density of water is ${written(water.value, 'kg m^-3')}.`,
+      question: tex`Water flows through a horizontal Venturi meter like the one shown, whose section narrows from ${texAnswer(A1 * 1e4, 'cm^2')} to ${texAnswer(A2 * 1e4, 'cm^2')}. The pressure in the wide part exceeds that in the throat by ${texAnswer(dP, 'Pa')}. What volume of water flows per second? The density of water is ${texAnswer(water.value, 'kg m^-3')}.`,
       unit: 'm^3 s^-1',
       key: Q,
       mistakes: [
@@ -214,7 +212,7 @@ function numericals(): Numerical[] {
       difficulty: 'H',
       practises: [SURFACE, ENERGY],
       image: 'capillary.svg',
-      question: tex`How high does water rise in a capillary of radius ${written(r * 1000, 'mm')} if the angle of contact is $${angle}^\circ$? Take the surface tension of water as ${written(surfaceTension.value, 'N m^-1')}, its density ${written(water.value, 'kg m^-3')} and ${gTex}.`,
+      question: tex`How high does water rise in a capillary of radius ${texAnswer(r * 1000, 'mm')} if the angle of contact is $${angle}^\circ$? Take the surface tension of water as ${texAnswer(surfaceTension.value, 'N m^-1')}, its density ${texAnswer(water.value, 'kg m^-3')} and ${gTex}.`,
       unit: 'cm',
       key: h * 100,
       mistakes: [((2 * surfaceTension.value) / (r * water.value * g.value)) * 100, h * 50, h * 200],
@@ -226,21 +224,12 @@ function numericals(): Numerical[] {
 
 /** The key goes to a different position in each question, so that no letter is always right. */
 export default function generate(): QuestionSource[] {
-  return numericals().map((item, index) => {
-    const position = index % 4;
-    const values = [...item.mistakes];
-    values.splice(position, 0, item.key);
-    const options = values.map((value) => written(value, item.unit, item.scientific));
-    if (new Set(options).size !== options.length)
-      throw new Error(`${item.id}: two options round to the same text`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      ...(item.image ? { image: item.image } : {}),
-      question: item.question,
-      options,
-      correct: [position],
-    };
-  });
+  return numericals().map((item, index) =>
+    placeOptions(
+      item,
+      [texAnswer(item.key, item.unit, item.scientific)],
+      item.mistakes.map((value) => texAnswer(value, item.unit, item.scientific)),
+      [index % 4],
+    ),
+  );
 }

@@ -1,5 +1,6 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { tabled } from '../../../src/generators/constants';
-import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
+import { checkClose, texAnswer } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Numerical questions on stress, strain and the elastic moduli. Each key is worked one way and checked
@@ -33,9 +34,6 @@ interface Numerical {
   scientific?: boolean;
 }
 
-const written = (value: number, unit: string, scientific = false) =>
-  `$${texQuantity(sig(value, 3, { trimZeros: true, scientific }), unit)}$`;
-
 function numericals(): Numerical[] {
   const items: Numerical[] = [];
   const gTex = `$g = ${g.quantityTex}$`;
@@ -53,7 +51,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'E',
       practises: [STRESS],
-      question: tex`A ${written(m, 'kg')} mass hangs from a wire of diameter ${written(d * 1000, 'mm')}. What is the tensile stress in the wire? Take ${gTex}.`,
+      question: tex`A ${texAnswer(m, 'kg')} mass hangs from a wire of diameter ${texAnswer(d * 1000, 'mm')}. What is the tensile stress in the wire? Take ${gTex}.`,
       unit: 'Pa',
       key: stress,
       mistakes: [(m * g.value) / (Math.PI * d * d), m / (Math.PI * (d / 2) ** 2), (m * g.value) / (d * d)],
@@ -70,7 +68,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'E',
       practises: [MODULI],
-      question: tex`A steel wire ${written(L, 'm')} long with a cross-section of ${written(A * 1e6, 'mm^2')} carries a tension of ${written(F, 'N')}. By how much does it stretch? Take $Y = ${steelY.quantityTex}$.`,
+      question: tex`A steel wire ${texAnswer(L, 'm')} long with a cross-section of ${texAnswer(A * 1e6, 'mm^2')} carries a tension of ${texAnswer(F, 'N')}. By how much does it stretch? Take $Y = ${steelY.quantityTex}$.`,
       unit: 'mm',
       key: dL * 1000,
       mistakes: [dL * 10000, (F / L / (A * steelY.value)) * 1000, dL * 500],
@@ -91,7 +89,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [MODULI, STRESS],
-      question: tex`A wire ${written(L, 'm')} long and ${written(d * 1000, 'mm')} in diameter stretches by ${written(dL * 1000, 'mm')} under a load of ${written(m, 'kg')}. What is Young's modulus of its material? Take ${gTex}.`,
+      question: tex`A wire ${texAnswer(L, 'm')} long and ${texAnswer(d * 1000, 'mm')} in diameter stretches by ${texAnswer(dL * 1000, 'mm')} under a load of ${texAnswer(m, 'kg')}. What is Young's modulus of its material? Take ${gTex}.`,
       unit: 'Pa',
       key: Y,
       mistakes: [
@@ -119,7 +117,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [THERMAL],
-      question: tex`A steel rail of cross-section ${written(A * 1e4, 'cm^2')} is clamped at both ends and warms up by ${written(dT, 'K')}. What force does it exert on the clamps? Take $Y = ${steelY.quantityTex}$ and $\alpha = ${steelAlpha.quantityTex}$.`,
+      question: tex`A steel rail of cross-section ${texAnswer(A * 1e4, 'cm^2')} is clamped at both ends and warms up by ${texAnswer(dT, 'K')}. What force does it exert on the clamps? Take $Y = ${steelY.quantityTex}$ and $\alpha = ${steelAlpha.quantityTex}$.`,
       unit: 'N',
       key: F,
       mistakes: [F / 2, steelY.value * steelAlpha.value * dT, F * 10],
@@ -140,7 +138,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [ENERGY],
-      question: tex`A tension that grows slowly to ${written(F, 'N')} stretches a wire by ${written(dL * 1000, 'mm')}. How much elastic energy does the wire then store?`,
+      question: tex`A tension that grows slowly to ${texAnswer(F, 'N')} stretches a wire by ${texAnswer(dL * 1000, 'mm')}. How much elastic energy does the wire then store?`,
       unit: 'J',
       key: U,
       mistakes: [F * dL, 0.25 * F * dL, 0.5 * F * dL * 1000],
@@ -163,7 +161,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [THERMAL],
-      question: tex`A steel wire ${written(L, 'm')} long hangs vertically from its upper end. By how much does its own weight stretch it? Take $\rho = ${steelRho.quantityTex}$, $Y = ${steelY.quantityTex}$ and ${gTex}.`,
+      question: tex`A steel wire ${texAnswer(L, 'm')} long hangs vertically from its upper end. By how much does its own weight stretch it? Take $\rho = ${steelRho.quantityTex}$, $Y = ${steelY.quantityTex}$ and ${gTex}.`,
       unit: 'mm',
       key: dL * 1000,
       mistakes: [2 * dL * 1000, dL * 500, ((steelRho.value * g.value * L) / steelY.value) * 1000],
@@ -181,7 +179,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [ENERGY, MODULI],
-      question: tex`A light rod ${written(length, 'm')} long hangs horizontally from two wires of equal length and section, steel at one end and copper at the other. How far from the steel wire must a load hang for the rod to stay horizontal? Take $Y_{steel} = ${steelY.quantityTex}$ and $Y_{copper} = ${copperY.quantityTex}$.`,
+      question: tex`A light rod ${texAnswer(length, 'm')} long hangs horizontally from two wires of equal length and section, steel at one end and copper at the other. How far from the steel wire must a load hang for the rod to stay horizontal? Take $Y_{steel} = ${steelY.quantityTex}$ and $Y_{copper} = ${copperY.quantityTex}$.`,
       unit: 'm',
       key: x,
       mistakes: [length / 2, length - x, (length * copperY.value) / steelY.value],
@@ -197,7 +195,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [ENGINEERING],
-      question: tex`A crane rope must lift ${written(m, 'kg')} with a factor of safety of ${safety}. The yield strength of its steel is ${written(yieldStress, 'Pa', true)}. What is the least radius of the rope? Take ${gTex}.`,
+      question: tex`A crane rope must lift ${texAnswer(m, 'kg')} with a factor of safety of ${safety}. The yield strength of its steel is ${texAnswer(yieldStress, 'Pa', true)}. What is the least radius of the rope? Take ${gTex}.`,
       unit: 'cm',
       key: r * 100,
       mistakes: [
@@ -213,20 +211,12 @@ function numericals(): Numerical[] {
 
 /** The key goes to a different position in each question, so that no letter is always right. */
 export default function generate(): QuestionSource[] {
-  return numericals().map((item, index) => {
-    const position = (index + 3) % 4;
-    const values = [...item.mistakes];
-    values.splice(position, 0, item.key);
-    const options = values.map((value) => written(value, item.unit, item.scientific));
-    if (new Set(options).size !== options.length)
-      throw new Error(`${item.id}: two options round to the same text`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [position],
-    };
-  });
+  return numericals().map((item, index) =>
+    placeOptions(
+      item,
+      [texAnswer(item.key, item.unit, item.scientific)],
+      item.mistakes.map((value) => texAnswer(value, item.unit, item.scientific)),
+      [(index + 3) % 4],
+    ),
+  );
 }

@@ -1,5 +1,6 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { tabled } from '../../../src/generators/constants';
-import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
+import { checkClose, texAnswer } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Numerical questions on simple harmonic motion, oscillating systems and damping. Each key is worked one
@@ -28,8 +29,6 @@ interface Numerical {
   /** Answers of common mistakes, all different from the key once rounded. */
   mistakes: [number, number, number];
 }
-
-const written = (value: number, unit: string) => `$${texQuantity(sig(value, 3, { trimZeros: true }), unit)}$`;
 
 /** Period of x'' = −(stiffness/inertia) x, found by stepping the motion from rest at x = 1 until it returns. */
 function steppedPeriod(stiffness: number, inertia: number): number {
@@ -62,7 +61,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'E',
       practises: [SYSTEMS],
-      question: tex`A ${written(m, 'kg')} mass on a spring of stiffness ${written(k, 'N m^-1')} oscillates on a smooth floor. What is its period?`,
+      question: tex`A ${texAnswer(m, 'kg')} mass on a spring of stiffness ${texAnswer(k, 'N m^-1')} oscillates on a smooth floor. What is its period?`,
       unit: 's',
       key: T,
       mistakes: [Math.sqrt(m / k), 2 * Math.PI * Math.sqrt(k / m), 2 * Math.PI * (m / k)],
@@ -78,7 +77,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'E',
       practises: [SYSTEMS],
-      question: tex`How long must a simple pendulum be to have a period of ${written(T, 's')}? Take ${gTex}.`,
+      question: tex`How long must a simple pendulum be to have a period of ${texAnswer(T, 's')}? Take ${gTex}.`,
       unit: 'm',
       key: L,
       mistakes: [
@@ -100,7 +99,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [BASICS],
-      question: tex`A particle moves in SHM with an amplitude of ${written(A * 100, 'cm')} and a period of ${written(T, 's')}. What is its greatest speed?`,
+      question: tex`A particle moves in SHM with an amplitude of ${texAnswer(A * 100, 'cm')} and a period of ${texAnswer(T, 's')}. What is its greatest speed?`,
       unit: 'm s^-1',
       key: v,
       mistakes: [A / T, ((A * 2 * Math.PI) / T / (2 * Math.PI)) * 4, (A * 4 * Math.PI * Math.PI) / (T * T)],
@@ -119,7 +118,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [BASICS, ENERGY],
-      question: tex`A particle in SHM has an amplitude of ${written(A * 100, 'cm')} and a period of ${written(T, 's')}. What is its speed when it is ${written(x * 100, 'cm')} from the mean position?`,
+      question: tex`A particle in SHM has an amplitude of ${texAnswer(A * 100, 'cm')} and a period of ${texAnswer(T, 's')}. What is its speed when it is ${texAnswer(x * 100, 'cm')} from the mean position?`,
       unit: 'm s^-1',
       key: v,
       mistakes: [w * (A - x), w * x, w * A],
@@ -136,7 +135,7 @@ function numericals(): Numerical[] {
       difficulty: 'M',
       practises: [ENERGY],
       image: 'shm-energy.svg',
-      question: tex`A body on a spring of stiffness ${written(k, 'N m^-1')} oscillates with an amplitude of ${written(A * 100, 'cm')}. What is its kinetic energy when its displacement is ${written(x * 100, 'cm')}?`,
+      question: tex`A body on a spring of stiffness ${texAnswer(k, 'N m^-1')} oscillates with an amplitude of ${texAnswer(A * 100, 'cm')}. What is its kinetic energy when its displacement is ${texAnswer(x * 100, 'cm')}?`,
       unit: 'J',
       key: K,
       mistakes: [0.5 * k * x * x, 0.5 * k * (A - x) ** 2, 0.5 * k * A * A],
@@ -153,7 +152,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [MORE],
-      question: tex`A uniform rod ${written(L, 'm')} long swings about a horizontal axis through one end. What is the period of its small oscillations? Take ${gTex}.`,
+      question: tex`A uniform rod ${texAnswer(L, 'm')} long swings about a horizontal axis through one end. What is the period of its small oscillations? Take ${gTex}.`,
       unit: 's',
       key: T,
       mistakes: [
@@ -174,7 +173,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [DAMPED],
-      question: tex`A ${written(m, 'kg')} mass oscillates on a spring with a damping constant of ${written(b, 'kg s^-1')}. How long does its amplitude take to fall to a quarter of its first value?`,
+      question: tex`A ${texAnswer(m, 'kg')} mass oscillates on a spring with a damping constant of ${texAnswer(b, 'kg s^-1')}. How long does its amplitude take to fall to a quarter of its first value?`,
       unit: 's',
       key: t,
       mistakes: [
@@ -195,7 +194,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [MORE, SYSTEMS],
-      question: tex`A mass hung from a spring stretches it by ${written(x0 * 100, 'cm')} at rest. What is the period of its vertical oscillations? Take ${gTex}.`,
+      question: tex`A mass hung from a spring stretches it by ${texAnswer(x0 * 100, 'cm')} at rest. What is the period of its vertical oscillations? Take ${gTex}.`,
       unit: 's',
       key: T,
       mistakes: [
@@ -211,21 +210,12 @@ function numericals(): Numerical[] {
 
 /** The key goes to a different position in each question, so that no letter is always right. */
 export default function generate(): QuestionSource[] {
-  return numericals().map((item, index) => {
-    const position = index % 4;
-    const values = [...item.mistakes];
-    values.splice(position, 0, item.key);
-    const options = values.map((value) => written(value, item.unit));
-    if (new Set(options).size !== options.length)
-      throw new Error(`${item.id}: two options round to the same text`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      ...(item.image ? { image: item.image } : {}),
-      question: item.question,
-      options,
-      correct: [position],
-    };
-  });
+  return numericals().map((item, index) =>
+    placeOptions(
+      item,
+      [texAnswer(item.key, item.unit)],
+      item.mistakes.map((value) => texAnswer(value, item.unit)),
+      [index % 4],
+    ),
+  );
 }

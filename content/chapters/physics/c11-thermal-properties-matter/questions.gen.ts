@@ -1,5 +1,6 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { tabled } from '../../../src/generators/constants';
-import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
+import { checkClose, sig, texAnswer } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Numerical questions on expansion, calorimetry and heat transfer. Each key is worked one way and
@@ -37,9 +38,6 @@ interface Numerical {
   scientific?: boolean;
 }
 
-const written = (value: number, unit: string, scientific = false) =>
-  `$${texQuantity(sig(value, 3, { trimZeros: true, scientific }), unit)}$`;
-
 function numericals(): Numerical[] {
   const items: Numerical[] = [];
 
@@ -52,7 +50,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'E',
       practises: [EXPANSION],
-      question: tex`A copper pipe is ${written(L, 'm')} long at 20 °C. By how much does it lengthen when hot water at 80 °C runs through it? Take $\alpha = ${alphaCu.quantityTex}$.`,
+      question: tex`A copper pipe is ${texAnswer(L, 'm')} long at 20 °C. By how much does it lengthen when hot water at 80 °C runs through it? Take $\alpha = ${alphaCu.quantityTex}$.`,
       unit: 'mm',
       key: dL * 1000,
       mistakes: [3 * dL * 1000, dL * 100, alphaCu.value * L * 80 * 1000],
@@ -69,7 +67,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'E',
       practises: [CALORIMETRY],
-      question: tex`How much heat is needed to warm ${written(m, 'kg')} of water from 25 °C to 60 °C? Take $c = ${cw.quantityTex}$.`,
+      question: tex`How much heat is needed to warm ${texAnswer(m, 'kg')} of water from 25 °C to 60 °C? Take $c = ${cw.quantityTex}$.`,
       unit: 'J',
       key: Q,
       mistakes: [m * cw.value * 60, cw.value * dT, m * cw.value * 85],
@@ -86,7 +84,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [CALORIMETRY],
-      question: tex`${written(m1, 'kg')} of water at 80 °C is mixed with ${written(m2, 'kg')} of water at 20 °C in a vessel that takes up no heat. What is the final temperature?`,
+      question: tex`${texAnswer(m1, 'kg')} of water at 80 °C is mixed with ${texAnswer(m2, 'kg')} of water at 20 °C in a vessel that takes up no heat. What is the final temperature?`,
       unit: '°C',
       key: T,
       mistakes: [(t1 + t2) / 2, (m2 * t1 + m1 * t2) / (m1 + m2), m1 * t1 + m2 * t2],
@@ -103,7 +101,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [TRANSFER],
-      question: tex`An aluminium rod (conductivity ${written(k, 'W m^-1 K^-1')}) of length ${written(L, 'm')} and cross-section ${written(A * 1e4, 'cm^2')} has its ends at 170 °C and 20 °C, with its sides insulated. What is the heat current along it?`,
+      question: tex`An aluminium rod (conductivity ${texAnswer(k, 'W m^-1 K^-1')}) of length ${texAnswer(L, 'm')} and cross-section ${texAnswer(A * 1e4, 'cm^2')} has its ends at 170 °C and 20 °C, with its sides insulated. What is the heat current along it?`,
       unit: 'W',
       key: H,
       mistakes: [k * A * dT * L, (k * dT) / L, (k * A * 170) / L],
@@ -141,7 +139,7 @@ function numericals(): Numerical[] {
       difficulty: 'H',
       practises: [PHASES],
       image: 'heating-curve.svg',
-      question: tex`${written(mIce * 1000, 'g')} of ice at $-5\,^\circ\text{C}$ is added to ${written(mWater * 1000, 'g')} of water at 40 °C. What mass of ice is left when everything has settled at 0 °C? Take $c_{ice} = ${cice.quantityTex}$, $c_{water} = ${cw.quantityTex}$ and $L_f = ${Lf.quantityTex}$.`,
+      question: tex`${texAnswer(mIce * 1000, 'g')} of ice at $-5\,^\circ\text{C}$ is added to ${texAnswer(mWater * 1000, 'g')} of water at 40 °C. What mass of ice is left when everything has settled at 0 °C? Take $c_{ice} = ${cice.quantityTex}$, $c_{water} = ${cw.quantityTex}$ and $L_f = ${Lf.quantityTex}$.`,
       unit: 'g',
       key: (mIce - melted) * 1000,
       mistakes: [melted * 1000, (mIce - Q1 / Lf.value) * 1000, 0],
@@ -179,7 +177,7 @@ function numericals(): Numerical[] {
       difficulty: 'H',
       practises: [CONDUCTION],
       image: 'rods-series.svg',
-      question: tex`Two rods of equal length and section, with conductivities ${written(k1, 'W m^-1 K^-1')} and ${written(k2, 'W m^-1 K^-1')}, are joined end to end. The free end of the first is at ${hot} °C and that of the second at ${cold} °C, and the sides are insulated. What is the temperature of the junction?`,
+      question: tex`Two rods of equal length and section, with conductivities ${texAnswer(k1, 'W m^-1 K^-1')} and ${texAnswer(k2, 'W m^-1 K^-1')}, are joined end to end. The free end of the first is at ${hot} °C and that of the second at ${cold} °C, and the sides are insulated. What is the temperature of the junction?`,
       unit: '°C',
       key: T,
       mistakes: [(hot + cold) / 2, (k2 * hot + k1 * cold) / (k1 + k2), (k1 * hot - k2 * cold) / (k1 - k2)],
@@ -191,25 +189,20 @@ function numericals(): Numerical[] {
 
 /** The key goes to a different position in each question, so that no letter is always right. */
 export default function generate(): QuestionSource[] {
-  return numericals().map((item, index) => {
-    const position = (index + 1) % 4;
-    const values = [...item.mistakes];
-    values.splice(position, 0, item.key);
-    const options = values.map((value) =>
-      item.unit === ''
-        ? `$${sig(value, 3, { trimZeros: true }).tex}$`
-        : written(value, item.unit, item.scientific),
-    );
-    if (new Set(options).size !== options.length)
-      throw new Error(`${item.id}: two options round to the same text`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      ...(item.image ? { image: item.image } : {}),
-      question: item.question,
-      options,
-      correct: [position],
-    };
-  });
+  return numericals().map((item, index) =>
+    placeOptions(
+      item,
+      [
+        item.unit === ''
+          ? `$${sig(item.key, 3, { trimZeros: true }).tex}$`
+          : texAnswer(item.key, item.unit, item.scientific),
+      ],
+      item.mistakes.map((value) =>
+        item.unit === ''
+          ? `$${sig(value, 3, { trimZeros: true }).tex}$`
+          : texAnswer(value, item.unit, item.scientific),
+      ),
+      [(index + 1) % 4],
+    ),
+  );
 }

@@ -1,4 +1,5 @@
-import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
+import { placeOptions } from '../../../src/generators/bank';
+import { checkClose, sig, texAnswer } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Numerical questions on units and errors. Each key is worked one way and checked another: a unit
@@ -25,11 +26,6 @@ interface Numerical {
   mistakes: [number, number, number];
 }
 
-const written = (value: number, unit: string) => {
-  const rounded = sig(value, 3, { trimZeros: true });
-  return unit === '' ? `$${rounded.tex}$` : `$${texQuantity(rounded, unit)}$`;
-};
-
 /** The largest relative change of f when each input moves by up to its own relative error. */
 function worstRelativeChange(f: (inputs: number[]) => number, inputs: number[], errors: number[]): number {
   const base = f(inputs);
@@ -53,7 +49,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'E',
       practises: [SI],
-      question: tex`A train runs at ${written(kmh, 'km h^-1')}. What is its speed in SI units?`,
+      question: tex`A train runs at ${texAnswer(kmh, 'km h^-1')}. What is its speed in SI units?`,
       unit: 'm s^-1',
       key: ms,
       mistakes: [kmh * 3.6, kmh / 1000, (kmh * 1000) / 60],
@@ -114,7 +110,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [PROPAGATION],
-      question: tex`Resistors of $(${R1} \pm ${d1})\,\Omega$ and $(${R2} \pm ${d2})\,\Omega$ are joined in parallel. What is the error in their equivalent resistance of ${written(R, 'Ω')}?`,
+      question: tex`Resistors of $(${R1} \pm ${d1})\,\Omega$ and $(${R2} \pm ${d2})\,\Omega$ are joined in parallel. What is the error in their equivalent resistance of ${texAnswer(R, 'Ω')}?`,
       unit: 'Ω',
       key: dR,
       mistakes: [d1 + d2, d1 - d2, R * (d1 / R1 + d2 / R2)],
@@ -173,22 +169,20 @@ function numericals(): Numerical[] {
 
 /** The key goes to a different position in each question, so that no letter is always right. */
 export default function generate(): QuestionSource[] {
-  return numericals().map((item, index) => {
-    const position = (index + 1) % 4;
-    const values = [...item.mistakes];
-    values.splice(position, 0, item.key);
-    const options = values.map((value) =>
-      item.unit === '\\%' ? `$${sig(value, 2, { trimZeros: true }).tex}\\,\\%$` : written(value, item.unit),
-    );
-    if (new Set(options).size !== options.length)
-      throw new Error(`${item.id}: two options round to the same text`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [position],
-    };
-  });
+  return numericals().map((item, index) =>
+    placeOptions(
+      item,
+      [
+        item.unit === '\\%'
+          ? `$${sig(item.key, 2, { trimZeros: true }).tex}\\,\\%$`
+          : texAnswer(item.key, item.unit),
+      ],
+      item.mistakes.map((value) =>
+        item.unit === '\\%'
+          ? `$${sig(value, 2, { trimZeros: true }).tex}\\,\\%$`
+          : texAnswer(value, item.unit),
+      ),
+      [(index + 1) % 4],
+    ),
+  );
 }

@@ -1,4 +1,5 @@
-import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
+import { placeOptions } from '../../../src/generators/bank';
+import { checkClose, texAnswer } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Numerical questions on waves: speeds, harmonics of strings and pipes, beats, the Doppler effect and
@@ -31,8 +32,6 @@ interface Numerical {
   mistakes: [number, number, number];
 }
 
-const written = (value: number, unit: string) => `$${texQuantity(sig(value, 3, { trimZeros: true }), unit)}$`;
-
 /**
  * Crests reaching an observer in `seconds`: the source emits one every period from a moving position;
  * a crest emitted at time t from x_s(t) meets the observer, who starts `gap` metres ahead and moves
@@ -64,7 +63,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'E',
       practises: [TRAVELLING],
-      question: tex`A tuning fork of ${nu} Hz sets up sound waves of wavelength ${written(lambda, 'm')} in air. What is the speed of sound?`,
+      question: tex`A tuning fork of ${nu} Hz sets up sound waves of wavelength ${texAnswer(lambda, 'm')} in air. What is the speed of sound?`,
       unit: 'm s^-1',
       key: v,
       mistakes: [nu / lambda, lambda / nu, 2 * Math.PI * nu * lambda],
@@ -81,7 +80,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'E',
       practises: [SPEED],
-      question: tex`A string ${written(L, 'm')} long with a mass of ${written(m * 1000, 'g')} is stretched with a tension of ${written(T, 'N')}. How fast do transverse waves travel along it?`,
+      question: tex`A string ${texAnswer(L, 'm')} long with a mass of ${texAnswer(m * 1000, 'g')} is stretched with a tension of ${texAnswer(T, 'N')}. How fast do transverse waves travel along it?`,
       unit: 'm s^-1',
       key: v,
       mistakes: [T / mu, Math.sqrt(T / m), Math.sqrt(T * mu)],
@@ -99,7 +98,7 @@ function numericals(): Numerical[] {
       difficulty: 'M',
       practises: [COLUMNS],
       image: 'pipe-modes.svg',
-      question: tex`What is the fundamental frequency of a pipe ${written(L * 100, 'cm')} long, closed at one end? Take the speed of sound as ${written(sound, 'm s^-1')} and neglect the end correction.`,
+      question: tex`What is the fundamental frequency of a pipe ${texAnswer(L * 100, 'cm')} long, closed at one end? Take the speed of sound as ${texAnswer(sound, 'm s^-1')} and neglect the end correction.`,
       unit: 'Hz',
       key: nu,
       mistakes: [sound / (2 * L), sound / L, (3 * sound) / (4 * L)],
@@ -116,7 +115,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [STANDING],
-      question: tex`Waves travel at ${written(v, 'm s^-1')} on a string ${written(L, 'm')} long fixed at both ends. What is the frequency of its third harmonic?`,
+      question: tex`Waves travel at ${texAnswer(v, 'm s^-1')} on a string ${texAnswer(L, 'm')} long fixed at both ends. What is the frequency of its third harmonic?`,
       unit: 'Hz',
       key: nu,
       mistakes: [(n * v) / (4 * L), v / (2 * L), (n * v) / L],
@@ -132,7 +131,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'M',
       practises: [DOPPLER, BEATS],
-      question: tex`A train approaches a platform at ${written(vs, 'm s^-1')}, sounding an ${nu} Hz whistle. What frequency does a person standing on the platform hear? Take the speed of sound as ${written(sound, 'm s^-1')}.`,
+      question: tex`A train approaches a platform at ${texAnswer(vs, 'm s^-1')}, sounding an ${nu} Hz whistle. What frequency does a person standing on the platform hear? Take the speed of sound as ${texAnswer(sound, 'm s^-1')}.`,
       unit: 'Hz',
       key: heard,
       mistakes: [(nu * (sound + vs)) / sound, (nu * sound) / (sound + vs), (nu * (sound - vs)) / sound],
@@ -171,7 +170,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [DOPPLER],
-      question: tex`A car moving at ${written(u, 'm s^-1')} towards a cliff sounds its ${nu} Hz horn. What is the frequency of the echo heard by its driver? Take the speed of sound as ${written(sound, 'm s^-1')}.`,
+      question: tex`A car moving at ${texAnswer(u, 'm s^-1')} towards a cliff sounds its ${nu} Hz horn. What is the frequency of the echo heard by its driver? Take the speed of sound as ${texAnswer(sound, 'm s^-1')}.`,
       unit: 'Hz',
       key: echo,
       mistakes: [atWall, nu, (nu * (sound - u)) / (sound + u)],
@@ -196,7 +195,7 @@ function numericals(): Numerical[] {
       id,
       difficulty: 'H',
       practises: [ENERGY, SPEED],
-      question: tex`A string with a mass of ${written(mu * 1000, 'g')} per metre carries a tension of ${written(T, 'N')}. A wave of frequency ${nu} Hz and amplitude ${written(a * 1000, 'mm')} travels along it. What power does the wave carry?`,
+      question: tex`A string with a mass of ${texAnswer(mu * 1000, 'g')} per metre carries a tension of ${texAnswer(T, 'N')}. A wave of frequency ${nu} Hz and amplitude ${texAnswer(a * 1000, 'mm')} travels along it. What power does the wave carry?`,
       unit: 'W',
       key: P,
       mistakes: [
@@ -212,21 +211,12 @@ function numericals(): Numerical[] {
 
 /** The key goes to a different position in each question, so that no letter is always right. */
 export default function generate(): QuestionSource[] {
-  return numericals().map((item, index) => {
-    const position = (index + 1) % 4;
-    const values = [...item.mistakes];
-    values.splice(position, 0, item.key);
-    const options = values.map((value) => written(value, item.unit));
-    if (new Set(options).size !== options.length)
-      throw new Error(`${item.id}: two options round to the same text`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      ...(item.image ? { image: item.image } : {}),
-      question: item.question,
-      options,
-      correct: [position],
-    };
-  });
+  return numericals().map((item, index) =>
+    placeOptions(
+      item,
+      [texAnswer(item.key, item.unit)],
+      item.mistakes.map((value) => texAnswer(value, item.unit)),
+      [(index + 1) % 4],
+    ),
+  );
 }

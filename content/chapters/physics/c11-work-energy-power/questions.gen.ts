@@ -1,3 +1,4 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { tabled } from '../../../src/generators/constants';
 import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
@@ -195,20 +196,12 @@ function numericals(): Numerical[] {
 
 /** The key goes to a different position in each question, so that no letter is always right. */
 export default function generate(): QuestionSource[] {
-  return numericals().map((item, index) => {
-    const position = (index + 2) % 4;
-    const values = [...item.mistakes];
-    values.splice(position, 0, item.key);
-    const options = values.map((value) => quantity(value, item.unit));
-    if (new Set(options).size !== options.length)
-      throw new Error(`${item.id}: two options round to the same text`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [position],
-    };
-  });
+  return numericals().map((item, index) =>
+    placeOptions(
+      item,
+      [quantity(item.key, item.unit)],
+      item.mistakes.map((value) => quantity(value, item.unit)),
+      [(index + 2) % 4],
+    ),
+  );
 }

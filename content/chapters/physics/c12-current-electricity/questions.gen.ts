@@ -1,5 +1,6 @@
+import { placeOptions } from '../../../src/generators/bank';
 import { tabled } from '../../../src/generators/constants';
-import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
+import { checkClose, texAnswer } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Numerical questions on drift, resistance, cells and networks. Each key is worked with the formula a
@@ -32,9 +33,6 @@ interface Numerical {
   mistakes: [number, number, number];
   scientific?: boolean;
 }
-
-const written = (value: number, unit: string, scientific = false) =>
-  `$${texQuantity(sig(value, 3, { trimZeros: true, scientific }), unit || undefined)}$`;
 
 /**
  * Junction potentials of a network by relaxation: each free junction is set, again and again, to the
@@ -295,21 +293,12 @@ function numericals(): Numerical[] {
 
 /** The key goes to a different position in each question, so that no letter is always right. */
 export default function generate(): QuestionSource[] {
-  return numericals().map((item, index) => {
-    const position = index % 4;
-    const values = [...item.mistakes];
-    values.splice(position, 0, item.key);
-    const options = values.map((value) => written(value, item.unit, item.scientific));
-    if (new Set(options).size !== options.length)
-      throw new Error(`${item.id}: two options round to the same text`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      ...(item.image ? { image: item.image } : {}),
-      question: item.question,
-      options,
-      correct: [position],
-    };
-  });
+  return numericals().map((item, index) =>
+    placeOptions(
+      item,
+      [texAnswer(item.key, item.unit, item.scientific)],
+      item.mistakes.map((value) => texAnswer(value, item.unit, item.scientific)),
+      [index % 4],
+    ),
+  );
 }

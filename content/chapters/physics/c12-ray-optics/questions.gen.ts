@@ -1,4 +1,5 @@
-import { checkClose, sig, texQuantity } from '../../../src/generators/numeric';
+import { placeOptions } from '../../../src/generators/bank';
+import { checkClose, texAnswer } from '../../../src/generators/numeric';
 import type { Difficulty, QuestionSource } from '../../../src/types';
 
 // Numerical questions on mirrors, refraction, lenses, prisms and instruments. Each key is worked with the
@@ -31,11 +32,6 @@ interface Numerical {
   /** Answers of common mistakes, all different from the key once rounded. */
   mistakes: [number, number, number];
 }
-
-const written = (value: number, unit: string) => {
-  const rounded = sig(value, 3, { trimZeros: true });
-  return unit === '°' ? `$${rounded.tex}^\\circ$` : `$${texQuantity(rounded, unit || undefined)}$`;
-};
 
 /** A paraxial ray as [height, angle]; a 2×2 ray-transfer matrix as [[A, B], [C, D]]. */
 type Ray = [number, number];
@@ -320,20 +316,12 @@ function numericals(): Numerical[] {
 
 /** The key goes to a different position in each question, so that no letter is always right. */
 export default function generate(): QuestionSource[] {
-  return numericals().map((item, index) => {
-    const position = index % 4;
-    const values = [...item.mistakes];
-    values.splice(position, 0, item.key);
-    const options = values.map((value) => written(value, item.unit));
-    if (new Set(options).size !== options.length)
-      throw new Error(`${item.id}: two options round to the same text`);
-    return {
-      id: item.id,
-      difficulty: item.difficulty,
-      practises: item.practises,
-      question: item.question,
-      options,
-      correct: [position],
-    };
-  });
+  return numericals().map((item, index) =>
+    placeOptions(
+      item,
+      [texAnswer(item.key, item.unit)],
+      item.mistakes.map((value) => texAnswer(value, item.unit)),
+      [index % 4],
+    ),
+  );
 }
