@@ -1,4 +1,4 @@
-import { arrange, type Choice } from '../../../src/generators/choices';
+import { type BankStem, placeOptions, rotatingPositions } from '../../../src/generators/bank';
 import { check } from '../../../src/generators/exact';
 import type { QuestionSource } from '../../../src/types';
 
@@ -6,6 +6,12 @@ import type { QuestionSource } from '../../../src/types';
 // from the rule the question practises and then checked against the question's own conditions (the sum,
 // the ratio, the equal pairs), and every wrong option is the answer of a real slip: a complement taken
 // for a supplement, the other angle of the pair, or the unknown x given instead of the angle.
+
+/** A question before its options are placed: the right options, then the answers of real slips. */
+interface Choice extends BankStem {
+  keys: string[];
+  mistakes: string[];
+}
 
 const CHAPTER = 'math.c9.lines-angles';
 const PAIRS = `${CHAPTER}.pairs.overview`;
@@ -315,5 +321,7 @@ function choices(): Choice[] {
 }
 
 export default function generate(): QuestionSource[] {
-  return arrange(choices());
+  return choices().map((choice, index) =>
+    placeOptions(choice, choice.keys, choice.mistakes, rotatingPositions(index, choice.keys.length)),
+  );
 }

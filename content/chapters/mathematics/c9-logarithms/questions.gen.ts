@@ -1,4 +1,4 @@
-import { arrange, type Choice } from '../../../src/generators/choices';
+import { type BankStem, placeOptions, rotatingPositions } from '../../../src/generators/bank';
 import { check, close } from '../../../src/generators/exact';
 import type { QuestionSource } from '../../../src/types';
 
@@ -7,6 +7,12 @@ import type { QuestionSource } from '../../../src/types';
 // values of log 2 and log 3 are checked against the true logarithm to within their rounding. The wrong
 // options are the answers of the usual slips: log(m + n) taken for log m + log n, a quotient of logarithms
 // taken for a difference, a power dropped, a root that makes a logarithm undefined kept.
+
+/** A question before its options are placed: the right options, then the answers of real slips. */
+interface Choice extends BankStem {
+  keys: string[];
+  mistakes: string[];
+}
 
 const CHAPTER = 'math.c9.logarithms';
 const OVERVIEW = `${CHAPTER}.laws.overview`;
@@ -267,5 +273,7 @@ function choices(): Choice[] {
 }
 
 export default function generate(): QuestionSource[] {
-  return arrange(choices());
+  return choices().map((choice, index) =>
+    placeOptions(choice, choice.keys, choice.mistakes, rotatingPositions(index, choice.keys.length)),
+  );
 }

@@ -1,4 +1,4 @@
-import { arrange, type Choice } from '../../../src/generators/choices';
+import { type BankStem, placeOptions, rotatingPositions } from '../../../src/generators/bank';
 import { add, check, type Frac, frac, same, sub, twoPlaces } from '../../../src/generators/exact';
 import { texFrac } from '../../../src/generators/tex';
 import type { QuestionSource } from '../../../src/types';
@@ -8,6 +8,12 @@ import type { QuestionSource } from '../../../src/types';
 // medians are found by sorting and checked by counting the observations on either side. The wrong options
 // are the answers of real slips: the data not sorted, the wrong divisor, the mean of two means taken
 // without weights, a correction made with the wrong sign.
+
+/** A question before its options are placed: the right options, then the answers of real slips. */
+interface Choice extends BankStem {
+  keys: string[];
+  mistakes: string[];
+}
 
 const CHAPTER = 'math.c9.mean-median';
 const OVERVIEW = `${CHAPTER}.averages.overview`;
@@ -357,5 +363,7 @@ function choices(): Choice[] {
 }
 
 export default function generate(): QuestionSource[] {
-  return arrange(choices());
+  return choices().map((choice, index) =>
+    placeOptions(choice, choice.keys, choice.mistakes, rotatingPositions(index, choice.keys.length)),
+  );
 }

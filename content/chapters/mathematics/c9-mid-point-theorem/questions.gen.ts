@@ -1,4 +1,4 @@
-import { arrange, type Choice } from '../../../src/generators/choices';
+import { type BankStem, placeOptions, rotatingPositions } from '../../../src/generators/bank';
 import { add, check, div, type Frac, frac, mul, same, sub, twoPlaces } from '../../../src/generators/exact';
 import { texFrac } from '../../../src/generators/tex';
 import type { QuestionSource } from '../../../src/types';
@@ -8,6 +8,12 @@ import type { QuestionSource } from '../../../src/types';
 // in exact fractions, and the length asked for is measured there. The wrong options are the answers of
 // real slips: half taken where double is meant, the wrong side halved, a mid-line confused with the
 // segment between the diagonals.
+
+/** A question before its options are placed: the right options, then the answers of real slips. */
+interface Choice extends BankStem {
+  keys: string[];
+  mistakes: string[];
+}
 
 const CHAPTER = 'math.c9.mid-point-theorem';
 const OVERVIEW = `${CHAPTER}.theorems.overview`;
@@ -353,5 +359,7 @@ function choices(): Choice[] {
 }
 
 export default function generate(): QuestionSource[] {
-  return arrange(choices());
+  return choices().map((choice, index) =>
+    placeOptions(choice, choice.keys, choice.mistakes, rotatingPositions(index, choice.keys.length)),
+  );
 }

@@ -1,4 +1,4 @@
-import { arrange, type Choice } from '../../../src/generators/choices';
+import { type BankStem, placeOptions, rotatingPositions } from '../../../src/generators/bank';
 import { check, close, type Frac, frac, same } from '../../../src/generators/exact';
 import type { QuestionSource } from '../../../src/types';
 
@@ -7,6 +7,12 @@ import type { QuestionSource } from '../../../src/types';
 // and each wrong form is shown to have another value; laws of exponents are checked by Math.pow. The
 // wrong options are the answers of real slips: the wrong power of ten, the conjugate not used, a negative
 // exponent read as a negative number, √(a + b) taken as √a + √b.
+
+/** A question before its options are placed: the right options, then the answers of real slips. */
+interface Choice extends BankStem {
+  keys: string[];
+  mistakes: string[];
+}
 
 const CHAPTER = 'math.c9.number-systems';
 const IRRATIONAL = `${CHAPTER}.real.irrational`;
@@ -275,5 +281,7 @@ function choices(): Choice[] {
 }
 
 export default function generate(): QuestionSource[] {
-  return arrange(choices());
+  return choices().map((choice, index) =>
+    placeOptions(choice, choice.keys, choice.mistakes, rotatingPositions(index, choice.keys.length)),
+  );
 }

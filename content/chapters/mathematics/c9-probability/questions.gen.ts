@@ -1,4 +1,4 @@
-import { arrange, type Choice } from '../../../src/generators/choices';
+import { type BankStem, placeOptions, rotatingPositions } from '../../../src/generators/bank';
 import { check, type Frac, frac, same } from '../../../src/generators/exact';
 import { texFrac } from '../../../src/generators/tex';
 import type { QuestionSource } from '../../../src/types';
@@ -8,6 +8,12 @@ import type { QuestionSource } from '../../../src/types';
 // space (every outcome of two dice, of three coins, of the numbers 1 to 50) and checked against a formula
 // for the same event. The wrong options are the answers of real slips: sums of two dice taken as equally
 // likely, the complement not taken, an outcome counted twice, the theoretical value given for a measured one.
+
+/** A question before its options are placed: the right options, then the answers of real slips. */
+interface Choice extends BankStem {
+  keys: string[];
+  mistakes: string[];
+}
 
 const CHAPTER = 'math.c9.probability';
 const EXPERIMENT = `${CHAPTER}.probability.overview`;
@@ -340,5 +346,7 @@ function choices(): Choice[] {
 }
 
 export default function generate(): QuestionSource[] {
-  return arrange(choices());
+  return choices().map((choice, index) =>
+    placeOptions(choice, choice.keys, choice.mistakes, rotatingPositions(index, choice.keys.length)),
+  );
 }

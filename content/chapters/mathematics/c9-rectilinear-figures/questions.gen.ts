@@ -1,4 +1,4 @@
-import { arrange, type Choice } from '../../../src/generators/choices';
+import { type BankStem, placeOptions, rotatingPositions } from '../../../src/generators/bank';
 import { check, close } from '../../../src/generators/exact';
 import type { QuestionSource } from '../../../src/types';
 
@@ -7,6 +7,12 @@ import type { QuestionSource } from '../../../src/types';
 // back into the condition of the question. The wrong options are the answers of real slips: n × 180°
 // for the interior sum, the interior angle given for the exterior one, 180° divided where 360° is meant,
 // the angle sum of a quadrilateral used for a pentagon.
+
+/** A question before its options are placed: the right options, then the answers of real slips. */
+interface Choice extends BankStem {
+  keys: string[];
+  mistakes: string[];
+}
 
 const CHAPTER = 'math.c9.rectilinear-figures';
 const POLYGONS = `${CHAPTER}.polygons.overview`;
@@ -309,5 +315,7 @@ function choices(): Choice[] {
 }
 
 export default function generate(): QuestionSource[] {
-  return arrange(choices());
+  return choices().map((choice, index) =>
+    placeOptions(choice, choice.keys, choice.mistakes, rotatingPositions(index, choice.keys.length)),
+  );
 }

@@ -1,4 +1,4 @@
-import { arrange, type Choice } from '../../../src/generators/choices';
+import { type BankStem, placeOptions, rotatingPositions } from '../../../src/generators/bank';
 import { add, check, div, type Frac, frac, mul, same, sub } from '../../../src/generators/exact';
 import { texFrac } from '../../../src/generators/tex';
 import type { QuestionSource } from '../../../src/types';
@@ -8,6 +8,12 @@ import type { QuestionSource } from '../../../src/types';
 // are also checked against their words by trying every candidate (every two-digit number, every fraction
 // with a small denominator, every age), so that the key is the only answer. The wrong options are the
 // answers of real slips: x and y swapped, a sign lost in elimination, 1/x given where x is asked.
+
+/** A question before its options are placed: the right options, then the answers of real slips. */
+interface Choice extends BankStem {
+  keys: string[];
+  mistakes: string[];
+}
 
 const CHAPTER = 'math.c9.simultaneous-linear-equations';
 const METHODS = `${CHAPTER}.methods.methods`;
@@ -399,5 +405,7 @@ const digitSum = (k: number) => Math.floor(k / 10) + (k % 10);
 const reverse = (k: number) => 10 * (k % 10) + Math.floor(k / 10);
 
 export default function generate(): QuestionSource[] {
-  return arrange(choices());
+  return choices().map((choice, index) =>
+    placeOptions(choice, choice.keys, choice.mistakes, rotatingPositions(index, choice.keys.length)),
+  );
 }

@@ -1,4 +1,4 @@
-import { arrange, type Choice } from '../../../src/generators/choices';
+import { type BankStem, placeOptions, rotatingPositions } from '../../../src/generators/bank';
 import {
   add,
   check,
@@ -20,6 +20,12 @@ import type { QuestionSource } from '../../../src/types';
 // volume in litres through cubic centimetres, a count of small cubes by layers. The wrong options are
 // the answers of real slips: a diameter used as the radius, 2t taken off the height of an open box, the
 // curved surface given for the total, a unit converted by the wrong power of ten.
+
+/** A question before its options are placed: the right options, then the answers of real slips. */
+interface Choice extends BankStem {
+  keys: string[];
+  mistakes: string[];
+}
 
 const CHAPTER = 'math.c9.solids';
 const OVERVIEW = `${CHAPTER}.solids.overview`;
@@ -338,5 +344,7 @@ function choices(): Choice[] {
 }
 
 export default function generate(): QuestionSource[] {
-  return arrange(choices());
+  return choices().map((choice, index) =>
+    placeOptions(choice, choice.keys, choice.mistakes, rotatingPositions(index, choice.keys.length)),
+  );
 }

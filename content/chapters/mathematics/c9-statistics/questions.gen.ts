@@ -1,4 +1,4 @@
-import { arrange, type Choice } from '../../../src/generators/choices';
+import { type BankStem, placeOptions, rotatingPositions } from '../../../src/generators/bank';
 import { check, close } from '../../../src/generators/exact';
 import type { QuestionSource } from '../../../src/types';
 
@@ -8,6 +8,12 @@ import type { QuestionSource } from '../../../src/types';
 // checked by making the bar's area stand for its frequency. The wrong options are the answers of real
 // slips: a boundary value counted twice or not at all, the class size of an inclusive class taken as 9,
 // a wide class drawn at its full frequency.
+
+/** A question before its options are placed: the right options, then the answers of real slips. */
+interface Choice extends BankStem {
+  keys: string[];
+  mistakes: string[];
+}
 
 const CHAPTER = 'math.c9.statistics';
 const DATA = `${CHAPTER}.data.overview`;
@@ -327,5 +333,7 @@ function choices(): Choice[] {
 }
 
 export default function generate(): QuestionSource[] {
-  return arrange(choices());
+  return choices().map((choice, index) =>
+    placeOptions(choice, choice.keys, choice.mistakes, rotatingPositions(index, choice.keys.length)),
+  );
 }

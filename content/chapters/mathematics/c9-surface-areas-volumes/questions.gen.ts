@@ -1,4 +1,4 @@
-import { arrange, type Choice } from '../../../src/generators/choices';
+import { type BankStem, placeOptions, rotatingPositions } from '../../../src/generators/bank';
 import { add, check, div, type Frac, frac, mul, same, twoPlaces } from '../../../src/generators/exact';
 import { texFrac } from '../../../src/generators/tex';
 import type { QuestionSource } from '../../../src/types';
@@ -9,6 +9,12 @@ import type { QuestionSource } from '../../../src/types';
 // sphere, a recast count by comparing volumes in units of π, a ratio by scaling an actual solid. The
 // wrong options are the answers of real slips: h used for l, the 1/3 of a cone left out, 2πr² taken for a
 // solid hemisphere, a diameter used as the radius.
+
+/** A question before its options are placed: the right options, then the answers of real slips. */
+interface Choice extends BankStem {
+  keys: string[];
+  mistakes: string[];
+}
 
 const CHAPTER = 'math.c9.surface-areas-volumes';
 const SURFACE = `${CHAPTER}.surface.surface`;
@@ -340,5 +346,7 @@ function choices(): Choice[] {
 }
 
 export default function generate(): QuestionSource[] {
-  return arrange(choices());
+  return choices().map((choice, index) =>
+    placeOptions(choice, choice.keys, choice.mistakes, rotatingPositions(index, choice.keys.length)),
+  );
 }

@@ -1,4 +1,4 @@
-import { arrange, type Choice } from '../../../src/generators/choices';
+import { type BankStem, placeOptions, rotatingPositions } from '../../../src/generators/bank';
 import { check, close } from '../../../src/generators/exact';
 import type { QuestionSource } from '../../../src/types';
 
@@ -7,6 +7,12 @@ import type { QuestionSource } from '../../../src/types';
 // too. The wrong options are the answers of real slips: the equal angles put at the vertex instead of the
 // base, the letters of a congruence matched by position, SSA or AAA taken as a criterion, an exterior
 // angle taken as the supplement of the vertex angle.
+
+/** A question before its options are placed: the right options, then the answers of real slips. */
+interface Choice extends BankStem {
+  keys: string[];
+  mistakes: string[];
+}
 
 const CHAPTER = 'math.c9.triangles';
 const CONGRUENCE = `${CHAPTER}.congruence.criteria`;
@@ -311,5 +317,7 @@ function alongSegment(b: Point, degrees: number, p: Point, q: Point): number {
 }
 
 export default function generate(): QuestionSource[] {
-  return arrange(choices());
+  return choices().map((choice, index) =>
+    placeOptions(choice, choice.keys, choice.mistakes, rotatingPositions(index, choice.keys.length)),
+  );
 }

@@ -1,4 +1,4 @@
-import { arrange, type Choice } from '../../../src/generators/choices';
+import { type BankStem, placeOptions, rotatingPositions } from '../../../src/generators/bank';
 import { check, close } from '../../../src/generators/exact';
 import type { QuestionSource } from '../../../src/types';
 
@@ -7,6 +7,12 @@ import type { QuestionSource } from '../../../src/types';
 // equation is put back into it, and every wrong option is shown to have another value or to fail the
 // equation. The wrong options are the answers of real slips: sine and cosine swapped, sin 2A taken as
 // 2 sin A, a ratio of the wrong angle, the reciprocal forgotten.
+
+/** A question before its options are placed: the right options, then the answers of real slips. */
+interface Choice extends BankStem {
+  keys: string[];
+  mistakes: string[];
+}
 
 const CHAPTER = 'math.c9.trigonometric-ratios-standard-angles';
 const OVERVIEW = `${CHAPTER}.standard.overview`;
@@ -333,5 +339,7 @@ function choices(): Choice[] {
 }
 
 export default function generate(): QuestionSource[] {
-  return arrange(choices());
+  return choices().map((choice, index) =>
+    placeOptions(choice, choice.keys, choice.mistakes, rotatingPositions(index, choice.keys.length)),
+  );
 }

@@ -1,4 +1,4 @@
-import { arrange, type Choice } from '../../../src/generators/choices';
+import { type BankStem, placeOptions, rotatingPositions } from '../../../src/generators/bank';
 import { check, close, div, type Frac, frac, same } from '../../../src/generators/exact';
 import { texFrac } from '../../../src/generators/tex';
 import type { QuestionSource } from '../../../src/types';
@@ -8,6 +8,12 @@ import type { QuestionSource } from '../../../src/types';
 // and checked again with Math.sin, Math.cos and Math.tan at the angle itself; every wrong option is shown
 // to have another value. The wrong options are the answers of real slips: the perpendicular and base
 // swapped, a ratio turned upside down, sin A + cos A taken to be 1.
+
+/** A question before its options are placed: the right options, then the answers of real slips. */
+interface Choice extends BankStem {
+  keys: string[];
+  mistakes: string[];
+}
 
 const CHAPTER = 'math.c9.trigonometric-ratios';
 const OVERVIEW = `${CHAPTER}.ratios.overview`;
@@ -305,5 +311,7 @@ function choices(): Choice[] {
 }
 
 export default function generate(): QuestionSource[] {
-  return arrange(choices());
+  return choices().map((choice, index) =>
+    placeOptions(choice, choice.keys, choice.mistakes, rotatingPositions(index, choice.keys.length)),
+  );
 }
