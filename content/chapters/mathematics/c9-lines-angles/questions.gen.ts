@@ -19,6 +19,7 @@ const PARALLEL = `${CHAPTER}.parallel.transversal`;
 const CONVERSES = `${CHAPTER}.parallel.converses`;
 const BEND = `${CHAPTER}.problems.bend`;
 const PAIR_PROBLEMS = `${CHAPTER}.pairs.problems`;
+const TRIANGLE = `${CHAPTER}.problems.triangle`;
 
 const deg = (x: number) => `$${x}^\\circ$`;
 
@@ -316,6 +317,23 @@ function choices(): Choice[] {
       '$l\\perp m$, since the angles add up to $180^\\circ$',
     ],
   });
+
+  {
+    // the exterior angle is the sum of the two interior opposite angles
+    const [exterior, one] = [125, 50];
+    const key = exterior - one;
+    check(id(18), one + key + (180 - exterior) === 180, 'the angles of the triangle do not add up');
+    const wrong = [180 - exterior, 180 - one, 180 - key];
+    distinct(id(18), key, wrong);
+    list.push({
+      id: id(18),
+      difficulty: 'M',
+      practises: [TRIANGLE],
+      question: `An exterior angle of a triangle is $${exterior}^\\circ$ and one of its interior opposite angles is $${one}^\\circ$. What is the other interior opposite angle?`,
+      keys: [deg(key)],
+      mistakes: wrong.map(deg),
+    });
+  }
 
   return list;
 }

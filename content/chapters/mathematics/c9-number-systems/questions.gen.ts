@@ -20,6 +20,7 @@ const LINE = `${CHAPTER}.real.number-line`;
 const SURDS = `${CHAPTER}.operations.rationalising`;
 const RECURRING = `${CHAPTER}.kinds.recurring`;
 const EXPONENTS = `${CHAPTER}.operations.exponents`;
+const SETS = `${CHAPTER}.kinds.sets`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const m = (tex: string | number) => `$${tex}$`;
@@ -274,6 +275,21 @@ function choices(): Choice[] {
         'To locate $\\sqrt{9.3}$, mark $AB=9.3$ units and extend it by $BC=1$ unit, then draw a semicircle on $AC$. What is its radius?',
       keys: [m('5.15\\text{ units}')],
       mistakes: [m('4.65\\text{ units}'), m('10.3\\text{ units}'), m('4.15\\text{ units}')],
+    });
+  }
+
+  {
+    // 2/5 = 0.4 and 3/5 = 0.6; √6/5 ≈ 0.49 lies between them but is irrational
+    const between = (x: number) => 2 / 5 < x && x < 3 / 5;
+    check(id(19), between(1 / 2) && !between(3 / 10) && !between(7 / 10), 'the rationals are placed wrongly');
+    check(id(19), between(r(6) / 5) && !isSquare(6), '√6/5 is not an irrational number between them');
+    list.push({
+      id: id(19),
+      difficulty: 'E',
+      practises: [SETS],
+      question: 'Which of these is a rational number between $\\frac25$ and $\\frac35$?',
+      keys: [m('\\frac12')],
+      mistakes: [m('\\frac{3}{10}'), m('\\frac{7}{10}'), m('\\frac{\\sqrt6}{5}')],
     });
   }
 

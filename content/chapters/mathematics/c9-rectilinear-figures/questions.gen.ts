@@ -19,6 +19,8 @@ const POLYGONS = `${CHAPTER}.polygons.overview`;
 const REGULAR = `${CHAPTER}.polygons.regular`;
 const INTERIOR = `${CHAPTER}.sums.interior`;
 const EXTERIOR = `${CHAPTER}.sums.exterior`;
+const KINDS = `${CHAPTER}.quadrilaterals.kinds`;
+const QUADRILATERAL_ANGLES = `${CHAPTER}.quadrilaterals.angles`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const deg = (x: number) => `$${x}^\\circ$`;
@@ -310,6 +312,32 @@ function choices(): Choice[] {
       wrong.map(deg),
     );
   }
+
+  {
+    // AB ∥ DC: ∠B and ∠C are co-interior on the leg BC
+    const [a, b] = [58, 76];
+    const [c, d] = [180 - b, 180 - a];
+    check(id(17), a + b + c + d === 360, 'the trapezium angles do not add to 360°');
+    const wrong = [d, b, a + b];
+    distinct(17, c, wrong);
+    push(
+      17,
+      'M',
+      [QUADRILATERAL_ANGLES],
+      `In trapezium $ABCD$, $AB\\parallel DC$, $\\angle A=${a}^\\circ$ and $\\angle B=${b}^\\circ$. What is $\\angle C$?`,
+      [deg(c)],
+      wrong.map(deg),
+    );
+  }
+
+  push(
+    18,
+    'E',
+    [KINDS],
+    'Which quadrilateral always has diagonals that bisect each other at right angles, but not always equal diagonals?',
+    ['A rhombus'],
+    ['A rectangle', 'A kite', 'A trapezium'],
+  );
 
   return list;
 }

@@ -33,6 +33,7 @@ const CYLINDER = `${CHAPTER}.solids.cylinder`;
 const ROOMS = `${CHAPTER}.cuboids.surface`;
 const CUBES = `${CHAPTER}.cuboids.cubes`;
 const PRISMS = `${CHAPTER}.prisms.volume`;
+const FLOW = `${CHAPTER}.prisms.flow`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const f = (n: number, d = 1) => frac(n, d);
@@ -337,6 +338,22 @@ function choices(): Choice[] {
       key,
       [curved, add(curved, ring), mul(f(2), PI, R, add(h, R))],
       '\\text{ cm}^2',
+    );
+  }
+
+  {
+    // 3 km/h is 3000 m an hour: the water delivered is a prism 0.4 m × 0.25 m × 3000 m
+    const [w, d, metres] = [f(2, 5), f(1, 4), f(3000)];
+    const key = mul(w, d, metres);
+    check(id(17), same(key, div(mul(f(40), f(25), f(300000)), f(1000000))), 'm³ and cm³ ÷ 10⁶ disagree');
+    push(
+      17,
+      'M',
+      [FLOW],
+      'Water flows at $3\\text{ km/h}$ along a channel $0.4\\text{ m}$ wide and $0.25\\text{ m}$ deep. How much water passes in one hour?',
+      key,
+      [mul(w, d, f(3)), mul(w, d, f(300)), mul(w, metres)],
+      '\\text{ m}^3',
     );
   }
 

@@ -20,6 +20,7 @@ const ISOSCELES = `${CHAPTER}.isosceles.isosceles`;
 const ISOSCELES_PROBLEMS = `${CHAPTER}.isosceles.problems`;
 const SSS_RHS = `${CHAPTER}.more.sss-rhs`;
 const NOT_ENOUGH = `${CHAPTER}.more.not-enough`;
+const PROOFS = `${CHAPTER}.congruence.proofs`;
 
 const id = (n: number) => `${CHAPTER}.gq${String(n).padStart(2, '0')}`;
 const deg = (x: number) => `$${x}^\\circ$`;
@@ -304,6 +305,19 @@ function choices(): Choice[] {
       wrong.map(deg),
     );
   }
+
+  push(
+    17,
+    'M',
+    [PROOFS],
+    '$O$ is the mid-point of both $AD$ and $BC$. By which rule is $\\triangle AOB\\cong\\triangle DOC$?',
+    ['SAS, using $OA=OD$, $OB=OC$ and the vertically opposite angles at $O$'],
+    [
+      'ASA, using the vertically opposite angles at $O$',
+      'SSS, using $OA=OD$ and $OB=OC$',
+      'RHS, using the right angles at $O$',
+    ],
+  );
 
   return list;
 }
