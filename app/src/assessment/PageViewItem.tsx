@@ -59,7 +59,11 @@ export function PageViewItem({
 
   return (
     <article className="question-page" aria-label={`Question ${number}`}>
-      <div className="question-page__scroll">
+      <div
+        className="question-page__scroll"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a long question scrolls, and once its options are locked the keyboard needs a focus here to scroll it.
+        tabIndex={0}
+      >
         <TexText className="question-page__text" text={` ${question.question}`} />
         {question.image !== null && (
           <div className="question-page__figure">
