@@ -47,6 +47,22 @@ const depthCells = (depth: Depth) => [
   String(depth.multiCorrect),
 ];
 
+/** The depth every chapter is brought to. */
+const bar = { sections: 3, pagesPerSection: 2, solved: 10, questions: 12 };
+
+/** Why a chapter falls short of the bar, one phrase per shortfall; none when it reaches it. */
+function shortfalls(chapter: Chapter, depth: Depth): string[] {
+  const thin = chapter.sections.filter((section) => section.pages.length < bar.pagesPerSection).length;
+  return [
+    depth.sections < bar.sections ? `${depth.sections} of ${bar.sections} sections` : '',
+    thin > 0 ? `${thin} section(s) with fewer than ${bar.pagesPerSection} pages` : '',
+    depth.written + depth.generated < bar.solved
+      ? `${depth.written + depth.generated} of ${bar.solved} solved questions`
+      : '',
+    depth.questions < bar.questions ? `${depth.questions} of ${bar.questions} bank questions` : '',
+  ].filter((reason) => reason !== '');
+}
+
 /** How much the pack holds: which curricula list how many chapters, and how deep every chapter is. */
 export function packStats(pack: Pack, chapters: Chapter[]): string {
   const curriculumRows: string[][] = [];
@@ -82,11 +98,14 @@ export function packStats(pack: Pack, chapters: Chapter[]): string {
     hard: 0,
     multiCorrect: 0,
   };
+  const below: string[] = [];
   const chapterRows = [...chapters]
     .sort((a, b) => a.subject.localeCompare(b.subject) || a.id.localeCompare(b.id))
     .map((chapter) => {
       const depth = chapterDepth(chapter);
       for (const key of Object.keys(totals) as (keyof Depth)[]) totals[key] += depth[key];
+      const reasons = shortfalls(chapter, depth);
+      if (reasons.length > 0) below.push(`${chapter.id}: ${reasons.join(', ')}`);
       return [
         chapter.subject,
         chapter.id,
@@ -127,6 +146,9 @@ export function packStats(pack: Pack, chapters: Chapter[]): string {
       chapterRows,
       new Set([2, 3, 4, 5, 6, 7, 8, 9, 10, 11]),
     ),
+    '',
+    `Chapters below the bar (at least ${bar.sections} sections of ${bar.pagesPerSection} pages, ${bar.solved} solved questions and ${bar.questions} bank questions): ${below.length === 0 ? 'none' : below.length}`,
+    ...below.map((line) => `  ${line}`),
     '',
   ].join('\n');
 }
