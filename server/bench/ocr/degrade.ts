@@ -1,3 +1,4 @@
+import { rotateGrey } from '../../src/textApi/layout';
 import type { GreyImage } from '../../src/textApi/png';
 
 // What a phone photo of a printed page does to a crisp picture: a slight turn, focus blur, sensor noise
@@ -11,35 +12,6 @@ function random(seed: number): () => number {
     s ^= s << 5;
     return (s >>> 0) / 2 ** 32;
   };
-}
-
-function rotate(img: GreyImage, degrees: number): GreyImage {
-  const a = (degrees * Math.PI) / 180;
-  const cos = Math.cos(a);
-  const sin = Math.sin(a);
-  const { width: w, height: h } = img;
-  const out = new Uint8Array(w * h).fill(255);
-  const cx = w / 2;
-  const cy = h / 2;
-  for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) {
-      const sx = cos * (x - cx) + sin * (y - cy) + cx;
-      const sy = -sin * (x - cx) + cos * (y - cy) + cy;
-      const x0 = Math.floor(sx);
-      const y0 = Math.floor(sy);
-      if (x0 < 0 || y0 < 0 || x0 + 1 >= w || y0 + 1 >= h) continue;
-      const fx = sx - x0;
-      const fy = sy - y0;
-      const p = (xx: number, yy: number) => img.data[yy * w + xx]!;
-      out[y * w + x] = Math.round(
-        p(x0, y0) * (1 - fx) * (1 - fy) +
-          p(x0 + 1, y0) * fx * (1 - fy) +
-          p(x0, y0 + 1) * (1 - fx) * fy +
-          p(x0 + 1, y0 + 1) * fx * fy,
-      );
-    }
-  }
-  return { width: w, height: h, data: out };
 }
 
 function boxBlur(img: GreyImage, radius: number): GreyImage {
@@ -69,7 +41,7 @@ function boxBlur(img: GreyImage, radius: number): GreyImage {
 
 export function photoLike(img: GreyImage, seed: number): GreyImage {
   const r = random(seed);
-  const turned = rotate(img, (r() - 0.5) * 5);
+  const turned = rotateGrey(img, (0.5 - r()) * 5);
   const blurred = boxBlur(turned, 1);
   const { width: w, height: h } = blurred;
   const out = new Uint8Array(w * h);
