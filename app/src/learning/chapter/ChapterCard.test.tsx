@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appSettings } from '../../settings';
 import { standInBackend, withServices } from '../../testSupport/standInServices';
@@ -45,6 +45,12 @@ describe('the chapter card', () => {
 
     fireEvent.click(card);
     expect(await screen.findByRole('tab', { name: 'Theory', selected: true })).toBeTruthy();
-    expect(backend.requests[0]).toMatchObject({ method_name: 'FetchTheoryAll', chap_name: 'Laws of Motion' });
+    // The hub's tabs show before its first load has gone out.
+    await waitFor(() =>
+      expect(backend.requests[0]).toMatchObject({
+        method_name: 'FetchTheoryAll',
+        chap_name: 'Laws of Motion',
+      }),
+    );
   });
 });
